@@ -1,0 +1,37 @@
+// npm run bench: measures the performance budgets on the demo build and prints each beside its budget.
+import { spawnSync } from 'node:child_process'
+import { writeFileSync } from 'node:fs'
+import { serveDemoBuild, PREVIEW_ORIGIN } from '../scripts/processes.mjs'
+import { ensureChromium } from '../scripts/ensure-chromium.mjs'
+import { firstScreenSizes } from './sizes.mjs'
+import { browserTimings } from './browser.mjs'
+
+const build = spawnSync('npx', ['vite', 'build', '--mode', 'development'], { stdio: 'inherit' })
+if (build.status !== 0) process.exit(1)
+
+const sizes = firstScreenSizes('dist')
+ensureChromium()
+const stop = await serveDemoBuild()
+let timings
+try {
+  timings = await browserTimings(PREVIEW_ORIGIN)
+} finally {
+  stop()
+}
+
+const figures = [
+  { what: 'JS for the first screen (start-up page + home tab), gzip', value: sizes.jsKb, unit: 'KB', budget: 120 },
+  { what: 'CSS for the first screen, gzip', value: sizes.cssKb, unit: 'KB', budget: 40 },
+  { what: 'push of a page until it is painted, 4× CPU throttling', value: timings.pushMs, unit: 'ms', budget: 100 },
+  { what: 'seat map with 2 000 seats: one pan/zoom frame, 4× throttling', value: null, unit: 'ms', budget: 16 },
+  { what: 'city index with 400 cities: mount, 4× throttling', value: timings.cityIndexMs, unit: 'ms', budget: 150 },
+]
+
+console.log('\nPerformance budgets')
+for (const { what, value, unit, budget } of figures) {
+  const shown = value === null ? 'not built yet' : `${value.toFixed(1)} ${unit}`
+  const verdict = value === null ? '' : value <= budget ? 'within budget' : 'OVER BUDGET'
+  console.log(`  ${what}: ${shown} (budget ≤ ${budget} ${unit}) ${verdict}`)
+}
+writeFileSync('bench/results.json', `${JSON.stringify({ firstScreenPages: sizes.pages, figures }, null, 2)}\n`)
+console.log('\nwritten to bench/results.json')

@@ -1,0 +1,23 @@
+// Where the demo API answers: one origin, with the path prefixes of the servers it stands in for.
+const port = Number(process.env.DEMO_PORT) || 8787
+
+export const origin = `http://127.0.0.1:${port}`
+
+export const prefixes = {
+  main: '/api/v1/',
+  second: '/second/api/v1/',
+  third: '/third/api/',
+  map: '/amap',
+} as const
+
+export type ServerName = 'main' | 'second' | 'third'
+
+/** Absolute address of an endpoint path (relative, without a leading "/") on one of the servers. */
+export function endpointUrl(server: ServerName, path: string): string {
+  return origin + prefixes[server] + path
+}
+
+/** Absolute address of a path directly under the origin ("/pay/page"). */
+export function originUrl(path: string): string {
+  return origin + path
+}

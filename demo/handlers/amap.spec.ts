@@ -1,0 +1,62 @@
+import { describe, expect, it } from 'vitest'
+import { mapKey } from './amap'
+
+const map = async (path: string, query: Record<string, string>, key = mapKey) => {
+  const url = new URL(`http://127.0.0.1:8787/amap${path}`)
+  for (const [name, value] of Object.entries({ ...query, key })) url.searchParams.set(name, value)
+  return (await fetch(url)).json()
+}
+
+describe('map stand-in', () => {
+  it.each(['/v3/ip', '/v3/geocode/regeo', '/v3/assistant/inputtips', '/v3/config/district', '/v3/place/text'])(
+    'should refuse %s without the demo key',
+    async (path) => {
+      expect(await map(path, { location: '113.26,23.13', keywords: '广州' }, 'wrong')).toMatchObject({ status: '0', info: 'INVALID_USER_KEY' })
+    },
+  )
+
+  it('should locate the IP in Shenzhen with a rectangle of two corners', async () => {
+    const reply = await map('/v3/ip', {})
+    expect(reply).toMatchObject({ status: '1', city: '深圳市', adcode: '440300' })
+    expect(reply.rectangle).toMatch(/^[\d.]+,[\d.]+;[\d.]+,[\d.]+$/)
+  })
+
+  it.each([
+    ['113.26,23.13', '广州市', '越秀区'],
+    ['113.93,22.53', '深圳市', '南山区'],
+    ['116.40,39.90', '北京市', ''],
+  ])('should place %s in %s', async (location, city, district) => {
+    const reply = await map('/v3/geocode/regeo', { location })
+    expect(reply.regeocode.addressComponent).toMatchObject({ city, district })
+  })
+
+  it('should list the nearest seeded places when asked for all extensions', async () => {
+    const reply = await map('/v3/geocode/regeo', { location: '113.33,23.11', extensions: 'all' })
+    expect(reply.regeocode.pois).toHaveLength(3)
+    const distances = reply.regeocode.pois.map((poi: { distance: string }) => Number(poi.distance))
+    expect(distances).toEqual([...distances].sort((a, b) => a - b))
+  })
+
+  it('should refuse a malformed location', async () => {
+    expect(await map('/v3/geocode/regeo', { location: 'abc' })).toMatchObject({ status: '0' })
+  })
+
+  it('should give input tips of one city only', async () => {
+    const reply = await map('/v3/assistant/inputtips', { keywords: '长隆', city: '广州', citylimit: 'true' })
+    expect(reply.status).toBe('1')
+    expect(reply.tips.length).toBeGreaterThan(2)
+    expect(reply.tips.every((tip: { district: string }) => tip.district.startsWith('广东省广州市'))).toBe(true)
+    expect(reply.tips[0].location).toMatch(/^\d+\.\d+,\d+\.\d+$/)
+  })
+
+  it('should list the districts of a city', async () => {
+    const reply = await map('/v3/config/district', { keywords: '深圳', subdistrict: '2' })
+    expect(reply.districts[0]).toMatchObject({ name: '深圳市', adcode: '440300', level: 'city' })
+    expect(reply.districts[0].districts.map((district: { name: string }) => district.name)).toContain('福田区')
+  })
+
+  it('should find places by text', async () => {
+    const reply = await map('/v3/place/text', { keywords: '世界之窗', city: '深圳', children: '1' })
+    expect(reply.pois[0]).toMatchObject({ name: '世界之窗', cityname: '深圳市', adname: '南山区' })
+  })
+})

@@ -1,0 +1,43 @@
+// Test hooks of the demo over HTTP, for the browser tests: reset, faults, settings.
+import { http } from 'msw'
+import { originUrl } from '../addresses'
+import { clearFaults, isFaultKind, setFault } from '../faults'
+import { failure, json, success } from '../reply'
+import { resetState, state } from '../state'
+
+async function jsonBody(request: Request): Promise<Record<string, unknown>> {
+  try {
+    const body: unknown = await request.json()
+    return body && typeof body === 'object' ? (body as Record<string, unknown>) : {}
+  } catch {
+    return {}
+  }
+}
+
+export const hookHandlers = [
+  http.post(originUrl('/__demo/reset'), () => {
+    resetState()
+    clearFaults()
+    return json(success())
+  }),
+
+  http.post(originUrl('/__demo/fault'), async ({ request }) => {
+    const { path, kind } = await jsonBody(request)
+    if (typeof path !== 'string' || !path.trim() || !isFaultKind(kind)) {
+      return json(failure('需要 path 与 kind (noReply | http500 | brokenJson | slow)'), 400)
+    }
+    setFault(path, kind)
+    return json(success({ path, kind }))
+  }),
+
+  http.post(originUrl('/__demo/set'), async ({ request }) => {
+    const { version, notice } = await jsonBody(request)
+    if (version !== undefined && (typeof version !== 'string' || !/^\d+(\.\d+)*([-.\w]*)$/.test(version))) {
+      return json(failure('version 须为版本号文本'), 400)
+    }
+    if (notice !== undefined && typeof notice !== 'boolean') return json(failure('notice 须为 true 或 false'), 400)
+    if (typeof version === 'string') state.settings.version = version
+    if (typeof notice === 'boolean') state.settings.notice = notice
+    return json(success({ ...state.settings }))
+  }),
+]

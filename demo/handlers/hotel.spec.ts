@@ -1,0 +1,34 @@
+import { describe, expect, it } from 'vitest'
+import { callDemo } from '../testing'
+
+const homeSearch = {
+  pageIndex: 1, checkInDate: '2027-01-01', checkOutDate: '2027-01-02', queryText: '', hotelStars: 4, districtName: '',
+  range: '', brands: '', sort: '', minPrice: '', maxPrice: '', inIndex: 1,
+}
+
+describe('hotel search', () => {
+  it("should answer the home tab's four-star-and-up hotels of the request's city", async () => {
+    const reply = await callDemo('hotel', { fields: homeSearch, headers: { 'qv-location': JSON.stringify({ city_code: 7 }) } })
+    expect(reply.code).toBe(1)
+    expect(reply.data.hotelList.length).toBeGreaterThan(3)
+    for (const hotel of reply.data.hotelList) {
+      expect(hotel.hotelStar).toBeGreaterThanOrEqual(4)
+      expect(hotel.address).toContain('深圳市')
+      expect(hotel).toEqual(expect.objectContaining({ hotelID: expect.any(String), mainImage: expect.any(String), startingPrice: expect.any(String) }))
+    }
+  })
+
+  it.each([
+    [{ queryText: '白天鹅' }, ['广州白天鹅宾馆']],
+    [{ hotelStars: '', districtName: '番禺区' }, ['广州长隆酒店']],
+    [{ hotelStars: '', minPrice: 300, maxPrice: 500, sort: '1' }, ['全季酒店(广州北京路店)', '广州珠江宾馆']],
+  ])('should filter by %o', async (filter, names) => {
+    const reply = await callDemo('hotel', { fields: { ...homeSearch, ...filter } })
+    expect(reply.data.hotelList.map((hotel: { hotelName: string }) => hotel.hotelName)).toEqual(names)
+  })
+
+  it('should refuse a stay that ends before it starts', async () => {
+    const reply = await callDemo('hotel', { fields: { ...homeSearch, checkOutDate: '2027-01-01' } })
+    expect(reply).toMatchObject({ code: 0, msg: '离店日期须晚于入住日期' })
+  })
+})

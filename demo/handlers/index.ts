@@ -1,0 +1,28 @@
+// Every handler of the demo API, in matching order: hooks, faults, endpoints, the unknown-path reply.
+import { faultHandler } from '../faults'
+import { amapHandlers } from './amap'
+import { appHandlers } from './app'
+import { cityHandlers } from './city'
+import { fallbackHandler } from './fallback'
+import { hookHandlers } from './hooks'
+import { hotelHandlers } from './hotel'
+import { orderHandlers } from './order'
+import { payPageHandlers } from './payPage'
+import { pictureHandlers } from './pictures'
+import { ticketHandlers } from './ticket'
+import { userHandlers } from './user'
+
+export const handlers = [
+  ...hookHandlers,
+  faultHandler,
+  ...appHandlers,
+  ...cityHandlers,
+  ...hotelHandlers,
+  ...ticketHandlers,
+  ...userHandlers,
+  ...orderHandlers,
+  ...payPageHandlers,
+  ...amapHandlers,
+  ...pictureHandlers,
+  fallbackHandler,
+]

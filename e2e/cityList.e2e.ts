@@ -1,0 +1,69 @@
+import type { Page, Request } from '@playwright/test'
+import { currentRoute, expect, shot, test } from './fixtures'
+
+const HOME = '/pages/homePage/homePage'
+const CITY_LIST = '/pages/homePage/cityLists/cityLists'
+
+/** The qv-position headers of the main-server calls made from now on, decoded. */
+function watchPositions(page: Page): { city_code?: unknown; city_name?: string }[] {
+  const seen: { city_code?: unknown; city_name?: string }[] = []
+  page.on('request', (request: Request) => {
+    const header = request.headers()['qv-position']
+    if (!header) return
+    const position = JSON.parse(header) as { city_code?: unknown; city_name?: string }
+    seen.push({ ...position, city_name: decodeURIComponent(position.city_name ?? '') })
+  })
+  return seen
+}
+
+async function openCityListFromHome(page: Page): Promise<void> {
+  await page.goto(`/#${HOME}`)
+  const chip = page.locator('[data-test="city-chip"]')
+  await expect(chip).toBeVisible()
+  await shot(page, 'cityList-1-home')
+  await chip.click()
+  await expect.poll(() => currentRoute(page)).toBe(CITY_LIST)
+  await expect(page.locator('[data-city="北京市"]')).toBeVisible()
+}
+
+async function expectChosenOnHome(page: Page, positions: ReturnType<typeof watchPositions>, name: string, id: unknown) {
+  await expect.poll(() => currentRoute(page)).toBe(HOME)
+  await expect(page.locator('[data-test="city-chip"]')).toHaveText(name)
+  await expect.poll(() => positions.some((position) => position.city_name === name && position.city_code === id)).toBe(true)
+}
+
+test('choosing a city in the index changes the home chip and the position header', async ({ page }) => {
+  await openCityListFromHome(page)
+  await shot(page, 'cityList-2-index')
+
+  await page.locator('.van-index-bar__index', { hasText: 'S' }).click()
+  const shanghai = page.locator('[data-city="上海市"]')
+  await expect(shanghai).toBeInViewport()
+  await shot(page, 'cityList-3-letter-S')
+
+  const positions = watchPositions(page)
+  const lookup = page.waitForResponse((response) => new URL(response.url()).pathname.endsWith('/city'))
+  await shanghai.click()
+  const city = (await (await lookup).json()) as { data: { id: unknown } }
+  await expectChosenOnHome(page, positions, '上海市', city.data.id)
+  await shot(page, 'cityList-4-home-chosen')
+})
+
+test('confirming a typed name picks it; a name the server does not know shows its message and stays', async ({ page }) => {
+  await openCityListFromHome(page)
+  const search = page.locator('.city-lists__search input')
+
+  await search.fill('火星')
+  await search.press('Enter')
+  await expect(page.locator('.van-toast')).toHaveText('未找到该城市')
+  await shot(page, 'cityList-5-unknown')
+  expect(currentRoute(page)).toBe(CITY_LIST)
+
+  const positions = watchPositions(page)
+  const lookup = page.waitForResponse((response) => new URL(response.url()).pathname.endsWith('/city'))
+  await search.fill('杭州市')
+  await search.press('Enter')
+  const city = (await (await lookup).json()) as { data: { id: unknown } }
+  await expectChosenOnHome(page, positions, '杭州市', city.data.id)
+  await shot(page, 'cityList-6-home-typed')
+})

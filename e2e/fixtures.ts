@@ -1,0 +1,40 @@
+import { test as base, expect, type Page } from '@playwright/test'
+
+export const DEMO_API = process.env.DEMO_API ?? 'http://127.0.0.1:8787'
+
+/** Every test fails on an uncaught page error; the demo API starts each test from its seed. */
+export const test = base.extend<{ pageErrors: Error[] }>({
+  pageErrors: [
+    async ({ page, request }, use) => {
+      const errors: Error[] = []
+      page.on('pageerror', (error) => errors.push(error))
+      await request.post(`${DEMO_API}/__demo/reset`)
+      await use(errors)
+      expect(errors.map((error) => error.message), 'uncaught page errors').toEqual([])
+    },
+    { auto: true },
+  ],
+})
+
+export { expect }
+
+/** Saves a screenshot of the page as test output. */
+export async function shot(page: Page, name: string): Promise<void> {
+  await page.screenshot({ path: `test-results/screens/${name}.png` })
+}
+
+/** Asks the demo API for a fault on one path ('noReply' | 'http500' | 'brokenJson' | 'slow'). */
+export async function demoFault(page: Page, path: string, kind: string): Promise<void> {
+  await page.request.post(`${DEMO_API}/__demo/fault`, { data: { path, kind } })
+}
+
+/** Changes demo switches such as the offered version or the notice. */
+export async function demoSet(page: Page, values: Record<string, unknown>): Promise<void> {
+  await page.request.post(`${DEMO_API}/__demo/set`, { data: values })
+}
+
+/** The route the app shows on top, from the hash it mirrors. */
+export function currentRoute(page: Page): string {
+  const hash = new URL(page.url()).hash.replace(/^#/, '')
+  return hash.split('?')[0]
+}

@@ -1,0 +1,53 @@
+import { createHash } from 'node:crypto'
+import type { Page } from '@playwright/test'
+import { test, expect, shot, DEMO_API } from './fixtures'
+
+const HOME = '/#/pages/homePage/homePage'
+const SIGN_KEY = process.env.DEMO_SIGN_KEY || 'orvanta-demo-sign-key'
+
+const md5 = (text: string) => createHash('md5').update(text, 'utf8').digest('hex')
+
+/** Today's trip carries the China date: it is marked from 08:00 China time (the day's midnight UTC). */
+const chinaDateIsUtcDate = () => new Date().getUTCHours() < 16
+
+/** The journey tab, reached as the user does: from the home tab through the tab bar. */
+async function openJourney(page: Page): Promise<void> {
+  await page.goto(HOME)
+  await page.locator('.rt-tabbar__item', { hasText: '行程' }).click()
+  await expect(page.getByText('我的行程')).toBeVisible()
+}
+
+/** Signs in (or signs up) on the demo API and hands the token to the app through its storage. */
+async function signInAs(page: Page, path: string, fields: Record<string, string>): Promise<void> {
+  const timestamp = String(Math.floor(Date.now() / 1000))
+  const reply = await page.request.post(
+    `${DEMO_API}/api/v1/${path}?auth_sign=${md5(md5(SIGN_KEY + timestamp))}&auth_timestamp=${timestamp}`,
+    { data: { ...fields, v: '1.1' } },
+  )
+  const { data } = await reply.json()
+  await page.addInitScript((token) => localStorage.setItem('token', JSON.stringify(token)), data.token as string)
+}
+
+test('lists the hotel, ticket and flight trips with today marked', async ({ page }) => {
+  await signInAs(page, 'user/phone/login', { phone: '13800138000', type: 'password', password: 'demo123456' })
+  await openJourney(page)
+  const trips = page.locator('[data-test="trip"]')
+  await expect(trips).toHaveCount(3)
+  await expect(trips.nth(0)).toContainText('晚/')
+  await expect(trips.nth(1)).toContainText('张')
+  await expect(trips.nth(2).locator('.trip-card')).toHaveCount(0)
+  await expect(page.locator('[data-test="no-record"]')).toHaveCount(0)
+  if (chinaDateIsUtcDate()) {
+    await expect(page.locator('.journey__node--today')).toHaveCount(1)
+    await expect(trips.nth(0)).toContainText('今日行程')
+  }
+  await shot(page, 'journey-trips')
+})
+
+test('shows the no-record picture to a user without trips', async ({ page }) => {
+  await signInAs(page, 'user/phone/register', { phone: '13900139000', code: '123456', password: 'demo123456' })
+  await openJourney(page)
+  await expect(page.locator('[data-test="no-record"]')).toBeVisible()
+  await expect(page.locator('[data-test="trip"]')).toHaveCount(0)
+  await shot(page, 'journey-empty')
+})

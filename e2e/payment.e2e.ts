@@ -1,0 +1,140 @@
+import { createHash } from 'node:crypto'
+import { existsSync } from 'node:fs'
+import type { Page } from '@playwright/test'
+import { test, expect, shot, demoFault, currentRoute, DEMO_API } from './fixtures'
+
+const CHECKOUT = '/pages/homePage/cinemaTicket/payment'
+const WEBVIEW = '/pages/homePage/cinemaTicket/webview'
+const PAY_FINISH = '/pages/pay/payfinish'
+const VOUCHER_BINDING = '/pages/mine/coupon/shopping'
+const SIGN_KEY = process.env.DEMO_SIGN_KEY || 'orvanta-demo-sign-key'
+
+const md5 = (text: string) => createHash('md5').update(text, 'utf8').digest('hex')
+
+/** Signs the demo user in and hands the app its token, and a checkout record when given, once per tab. */
+async function prepare(page: Page, living?: { money: string; sn: string }): Promise<void> {
+  const timestamp = String(Math.floor(Date.now() / 1000))
+  const reply = await page.request.post(
+    `${DEMO_API}/api/v1/user/phone/login?auth_sign=${md5(md5(SIGN_KEY + timestamp))}&auth_timestamp=${timestamp}`,
+    { data: { phone: '13800138000', type: 'password', password: 'demo123456', v: '1.1' } },
+  )
+  const { data } = await reply.json()
+  await page.addInitScript(
+    ({ token, record }) => {
+      if (window.top !== window || sessionStorage.getItem('seeded')) return
+      sessionStorage.setItem('seeded', '1')
+      localStorage.setItem('token', JSON.stringify(token))
+      if (record) localStorage.setItem('payLivingInfo', JSON.stringify(record))
+    },
+    { token: data.token as string, record: living },
+  )
+}
+
+const toast = (page: Page) => page.locator('.van-toast')
+const payNow = (page: Page) => page.getByRole('button', { name: '立即支付' })
+
+/** Whether a route's page is built; a route without one opens nothing. */
+const isBuilt = (route: string) => existsSync(new URL(`../src${route}.vue`, import.meta.url))
+
+test.describe('voucher checkout', () => {
+  test('pays a bill in the payment web view after asking once about leaving', async ({ page }) => {
+    await prepare(page, { money: '88.00', sn: 'LP202701010001' })
+    await page.goto(`/#${CHECKOUT}?type=living`)
+    await expect(page.locator('.checkout__amount')).toHaveText('¥88.00')
+    await shot(page, 'checkout-living')
+
+    await page.locator('.van-nav-bar__left').click()
+    const dialog = page.locator('.van-dialog')
+    await expect(dialog).toContainText('您的订单尚未完成支付，确定要离开？')
+    await shot(page, 'checkout-leave-dialog')
+    await dialog.getByRole('button', { name: '继续支付' }).click()
+    await expect(dialog).toBeHidden()
+    expect(currentRoute(page)).toBe(CHECKOUT)
+
+    await page.locator('[data-row="wechat"]').click()
+    await payNow(page).click()
+    await expect.poll(() => currentRoute(page)).toBe(WEBVIEW)
+    const payPage = page.frameLocator('iframe.pay-webview__frame')
+    await expect(payPage.getByText('订单号：LP202701010001')).toBeVisible()
+    await shot(page, 'webview-pay-page')
+
+    await payPage.getByRole('button', { name: '确认支付' }).click()
+    await expect(payPage.getByText('支付成功')).toBeVisible()
+    await shot(page, 'webview-paid')
+    expect(await page.evaluate(() => localStorage.getItem('payLivingInfo'))).toBeNull()
+  })
+
+  test('sends an account without voucher binding on with the refusal shown', async ({ page }) => {
+    await prepare(page, { money: '46.50', sn: 'LP202701010002' })
+    await page.goto(`/#${CHECKOUT}?type=living`)
+    await payNow(page).click()
+    await expect(toast(page)).toContainText('支付失败:请先绑定身份')
+    await shot(page, 'checkout-needs-binding')
+    if (isBuilt(VOUCHER_BINDING)) {
+      await expect.poll(() => currentRoute(page)).toBe(VOUCHER_BINDING)
+    } else {
+      expect(currentRoute(page)).toBe(CHECKOUT)
+      await expect(payNow(page)).toBeEnabled()
+    }
+  })
+
+  test('frees the page with a message when the payment call gets no reply', async ({ page }) => {
+    await prepare(page, { money: '88.00', sn: 'LP202701010001' })
+    await demoFault(page, 'user/order/pay', 'noReply')
+    await page.goto(`/#${CHECKOUT}?type=living`)
+    await payNow(page).click()
+    await expect(toast(page)).toContainText('网络异常')
+    await expect(page.locator('.loading')).toBeHidden()
+    await shot(page, 'checkout-no-reply')
+    expect(currentRoute(page)).toBe(CHECKOUT)
+  })
+
+  test('shows that there is nothing to pay without a stored order', async ({ page }) => {
+    await prepare(page)
+    await page.goto(`/#${CHECKOUT}?type=living`)
+    await expect(page.getByText('没有待支付的订单')).toBeVisible()
+    await expect(payNow(page)).toHaveCount(0)
+    await shot(page, 'checkout-nothing')
+  })
+})
+
+test('the web view refuses an address outside the allowed hosts', async ({ page }) => {
+  await page.goto(`/#${WEBVIEW}?url=${encodeURIComponent('https://pay.example.com/page?sn=1')}`)
+  await expect(page.getByText('无法打开此页面')).toBeVisible()
+  await expect(page.locator('iframe')).toHaveCount(0)
+  await shot(page, 'webview-refused')
+})
+
+test.describe('pay-finish page', () => {
+  const table: [string, string | undefined][] = [
+    ['3', '/pages/mine/orderCenter/travel/detail'],
+    ['4', undefined],
+    ['6', undefined],
+    ['7', '/pages/homePage/trainTicket/trainOrders/trainOrders'],
+    ['9', '/pages/homePage/hotel/hotelOrderDetail'],
+    ['2', '/pages/mine/orderCenter/orderCenter'],
+  ]
+
+  for (const [type, target] of table) {
+    test(`"查看订单" of type ${type} opens ${target ?? 'nothing'}`, async ({ page }) => {
+      await prepare(page)
+      await page.goto(`/#${PAY_FINISH}?id=57&type=${type}`)
+      await expect(page.getByText('订单支付成功')).toBeVisible()
+      if (type === '9') await shot(page, 'payfinish')
+      await page.getByRole('button', { name: '查看订单' }).click()
+      if (target && isBuilt(target)) {
+        await expect.poll(() => currentRoute(page)).toBe(target)
+      } else {
+        await page.waitForTimeout(500)
+        expect(currentRoute(page)).toBe(PAY_FINISH)
+      }
+    })
+  }
+
+  test('"返回首页" switches to the home tab', async ({ page }) => {
+    await prepare(page)
+    await page.goto(`/#${PAY_FINISH}?id=57&type=9`)
+    await page.getByRole('button', { name: '返回首页' }).click()
+    await expect.poll(() => currentRoute(page)).toBe('/pages/homePage/homePage')
+  })
+})

@@ -1,0 +1,2 @@
+export { default } from './Sharewx.vue'
+export { sceneOf, type ShareScene } from './shareScene'

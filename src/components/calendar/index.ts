@@ -1,0 +1,2 @@
+export { default } from './calendar.vue'
+export type { DayRecord, PriceDay } from './calendarDays'

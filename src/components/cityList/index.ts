@@ -1,0 +1,6 @@
+export { default } from './cityList.vue'
+export { default as CityIndex } from './CityIndex.vue'
+export { default as CityChips } from './CityChips.vue'
+export { default as CityBackTop } from './CityBackTop.vue'
+export { matchCities } from './cityMatch'
+export * from './cityTable'

@@ -1,0 +1,61 @@
+// The paged nearby-spots list of the home tab: page number, load state and the merge of replies.
+import { ref, shallowRef } from 'vue'
+import ticket from '@/api/ticket'
+import { isRecord, recordsOf, type ScenicSpot } from './types'
+
+export type LoadState = 'loading' | 'loadmore' | 'nomore'
+
+export const PAGE_SIZE = 20
+
+export function useScenicFeed() {
+  const spots = shallowRef<ScenicSpot[]>([])
+  const pageNum = ref(1)
+  const loadState = ref<LoadState>('nomore')
+  // Bumped when the city changes: replies of requests sent before are dropped.
+  let generation = 0
+
+  function merge(data: unknown): void {
+    loadState.value = 'loadmore'
+    // A reply without data leaves the list as it is.
+    if (!isRecord(data)) return
+    const page = recordsOf<ScenicSpot>(data.scenicList)
+    if (page.length > 0) {
+      spots.value = pageNum.value === 1 ? page : [...spots.value, ...page]
+      return
+    }
+    loadState.value = 'nomore'
+    if (pageNum.value === 1) spots.value = []
+  }
+
+  /** Asks for the current page; a request without reply leaves the state at "loading". */
+  async function request(): Promise<void> {
+    const sent = generation
+    loadState.value = 'loading'
+    let data: unknown
+    try {
+      const reply = await ticket.getTravelList({ sort: 1, pageIndex: pageNum.value, pageSize: PAGE_SIZE, inIndex: 1 })
+      data = reply.data
+    } catch {
+      return
+    }
+    if (sent === generation) merge(data)
+  }
+
+  /** A new city: start again from an empty page 1. */
+  function restart(): Promise<void> {
+    generation += 1
+    spots.value = []
+    loadState.value = 'nomore'
+    pageNum.value = 1
+    return request()
+  }
+
+  /** Reaching the bottom asks for the next page, only while more may come. */
+  function next(): Promise<void> | undefined {
+    if (loadState.value !== 'loadmore') return undefined
+    pageNum.value += 1
+    return request()
+  }
+
+  return { spots, pageNum, loadState, request, restart, next }
+}

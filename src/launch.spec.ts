@@ -1,0 +1,143 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+
+const runtime = vi.hoisted(() => ({
+  getVersion: vi.fn(async () => '2.0.4'),
+  lockPortrait: vi.fn(async () => undefined),
+  downloadPackage: vi.fn(),
+  installPackage: vi.fn(),
+  platformName: vi.fn(() => 'android'),
+  quit: vi.fn(),
+  restart: vi.fn(),
+}))
+const ui = vi.hoisted(() => ({
+  showModal: vi.fn(async () => ({ confirm: true, cancel: false })),
+  waiting: { setTitle: vi.fn(), close: vi.fn() },
+  showWaiting: vi.fn(),
+}))
+const http = vi.hoisted(() => ({ request: vi.fn() }))
+
+vi.mock('@/platform/appRuntime', () => runtime)
+vi.mock('@/platform/ui', () => ({ showModal: ui.showModal, showWaiting: ui.showWaiting }))
+vi.mock('@/platform/http', () => http)
+
+import { checkUpdate, downloadTitle, offeredUpdate, onLaunch, versionNumber } from './launch'
+
+const offer = (data: Record<string, unknown>) => ({ data: { version: '2.0.5', is_new: 'yes', hot_url: 'https://127.0.0.1/app.apk', ...data } })
+
+beforeEach(() => {
+  vi.clearAllMocks()
+  ui.showWaiting.mockReturnValue(ui.waiting)
+  http.request.mockResolvedValue({ statusCode: 200, data: offer({}), header: {} })
+  runtime.downloadPackage.mockImplementation(async (_url: string, onProgress: (p: number) => void) => {
+    onProgress(35)
+    onProgress(100)
+    return { statusCode: 200, tempFilePath: 'blob:package' }
+  })
+  runtime.installPackage.mockResolvedValue(undefined)
+})
+
+describe('version number', () => {
+  it.each([
+    ['2.0.4', 204],
+    ['2.0.10', 2010],
+    ['2.1.0', 210],
+    ['2.0.5-beta', 205],
+    ['v2.0.5', Number.NaN],
+    ['', Number.NaN],
+  ])('should read %j as %d', (text, number) => {
+    expect(versionNumber(text)).toBe(number)
+  })
+})
+
+describe('offered update', () => {
+  it.each([
+    ['a newer version', offer({}), '2.0.4', true],
+    ['the same version', offer({ version: '2.0.4' }), '2.0.4', false],
+    ['2.0.10 against 2.1.0', offer({ version: '2.0.10' }), '2.1.0', true],
+    ['is_new YES', offer({ is_new: 'YES' }), '2.0.4', false],
+    ['is_new 1', offer({ is_new: '1' }), '2.0.4', false],
+    ['no download address', offer({ hot_url: '' }), '2.0.4', false],
+    ['a version without digits', offer({ version: 'beta' }), '2.0.4', false],
+    ['no version', { data: { is_new: 'yes', hot_url: 'https://x/app.apk' } }, '2.0.4', false],
+    ['no data', { code: 1 }, '2.0.4', false],
+    ['a text body', 'oops', '2.0.4', false],
+    ['a version of the wrong type', offer({ version: 205 }), '2.0.4', false],
+  ])('should judge %s', (_name, body, own, due) => {
+    expect(Boolean(offeredUpdate(body, own))).toBe(due)
+  })
+})
+
+describe('update check', () => {
+  it('should announce, download with progress titles and quit after the Android install', async () => {
+    await checkUpdate('2.0.4')
+    expect(http.request).toHaveBeenCalledWith({ url: 'http://127.0.0.1:8787/api/v1/version', method: 'GET' })
+    expect(ui.showModal).toHaveBeenNthCalledWith(1, { title: '更新提示', content: '检测到新版本，即将进入更新', showCancel: false })
+    expect(ui.showWaiting).toHaveBeenCalledWith({ title: '正在下载' })
+    expect(ui.waiting.setTitle).toHaveBeenCalledWith('  正在下载35%  ')
+    expect(ui.waiting.close).toHaveBeenCalled()
+    expect(runtime.installPackage).toHaveBeenCalledWith('blob:package', { force: true, version: '2.0.5' })
+    expect(ui.showModal).toHaveBeenNthCalledWith(2, { title: '更新成功', content: '更新完成,请重新启动app', showCancel: false })
+    expect(runtime.quit).toHaveBeenCalled()
+    expect(runtime.restart).not.toHaveBeenCalled()
+  })
+
+  it.each(['ios', 'web'])('should restart at once after the install on %s', async (platform) => {
+    runtime.platformName.mockReturnValue(platform)
+    await checkUpdate('2.0.4')
+    expect(runtime.restart).toHaveBeenCalled()
+    expect(ui.showModal).toHaveBeenCalledTimes(1)
+  })
+
+  it('should show the failure record when the install fails', async () => {
+    runtime.installPackage.mockRejectedValue({ errMsg: 'install:fail' })
+    await checkUpdate('2.0.4')
+    expect(ui.showModal).toHaveBeenLastCalledWith({ title: '更新失败', content: '{"errMsg":"install:fail"}', showCancel: false })
+    expect(runtime.quit).not.toHaveBeenCalled()
+  })
+
+  it.each([
+    ['a status other than 200', async () => ({ statusCode: 404, tempFilePath: '' })],
+    ['a download that ends early', async () => Promise.reject({ errMsg: 'downloadFile:fail' })],
+  ])('should install nothing and close the box after %s', async (_name, download) => {
+    runtime.downloadPackage.mockImplementation(download)
+    await checkUpdate('2.0.4')
+    expect(ui.waiting.close).toHaveBeenCalled()
+    expect(runtime.installPackage).not.toHaveBeenCalled()
+    expect(ui.showModal).toHaveBeenCalledTimes(1)
+  })
+
+  it('should download nothing when the dialog is dismissed', async () => {
+    ui.showModal.mockResolvedValueOnce({ confirm: false, cancel: false })
+    await checkUpdate('2.0.4')
+    expect(runtime.downloadPackage).not.toHaveBeenCalled()
+  })
+
+  it.each([
+    ['a plain http address', 'http://download.example.com/app.apk'],
+    ['a host that is not allowed', 'https://elsewhere.example.com/app.apk'],
+  ])('should offer nothing from %s', async (_name, url) => {
+    http.request.mockResolvedValue({ statusCode: 200, data: offer({ hot_url: url }), header: {} })
+    await checkUpdate('2.0.4')
+    expect(ui.showModal).not.toHaveBeenCalled()
+  })
+
+  it('should show nothing when the version request fails', async () => {
+    http.request.mockRejectedValue({ errMsg: 'request:fail' })
+    await checkUpdate('2.0.4')
+    expect(ui.showModal).not.toHaveBeenCalled()
+  })
+})
+
+describe('launch', () => {
+  it('should forget the chosen city of the last run and lock portrait', async () => {
+    localStorage.setItem('cityhcs', JSON.stringify({ id: 7, name: '深圳' }))
+    http.request.mockResolvedValue({ statusCode: 200, data: { data: { version: '2.0.4' } }, header: {} })
+    await onLaunch()
+    expect(localStorage.getItem('cityhcs')).toBeNull()
+    expect(runtime.lockPortrait).toHaveBeenCalled()
+  })
+})
+
+it('should write the progress title with two spaces around it', () => {
+  expect(downloadTitle(35)).toBe('  正在下载35%  ')
+})

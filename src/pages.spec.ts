@@ -1,0 +1,62 @@
+import { describe, expect, it } from 'vitest'
+import { entryPagePath, routes, tabBar } from './pages'
+
+const route = (path: string) => routes.find((record) => record.path === path)
+
+describe('route table', () => {
+  it('should hold 95 distinct routes under /pages/', () => {
+    const paths = routes.map((record) => record.path)
+    expect(paths).toHaveLength(95)
+    expect(new Set(paths).size).toBe(95)
+    expect(paths.every((path) => /^\/pages\/[\w/]+$/.test(path))).toBe(true)
+  })
+
+  it('should mark the four tabs and the entry page as root pages, and nothing else', () => {
+    const roots = routes.filter((record) => record.meta.isQuit).map((record) => record.path)
+    const tabs = routes.filter((record) => record.meta.isTabBar).map((record) => record.path)
+    expect(entryPagePath).toBe('/pages/startup/startup')
+    expect(tabs).toEqual(tabBar.list.map((item) => item.pagePath))
+    expect(roots.sort()).toEqual([...tabs, entryPagePath].sort())
+  })
+
+  it('should list the tab bar in order with its icons and colours', () => {
+    expect(tabBar.list.map((item) => [item.text, item.iconPath, item.selectedIconPath])).toEqual([
+      ['首页', 'static/img/homePage.png', 'static/img/homePages.png'],
+      ['社区', 'static/img/community.png', 'static/img/communitys.png'],
+      ['行程', 'static/img/trip.png', 'static/img/trips.png'],
+      ['我的', 'static/img/mine.png', 'static/img/mines.png'],
+    ])
+    expect(tabBar).toMatchObject({ color: '#999999', selectedColor: '#489CFC', backgroundColor: '#FFFFFF', height: 50 })
+  })
+
+  it.each([
+    ['/pages/homePage/planeTicket/planeOrder'],
+    ['/pages/homePage/trainTicket/trainOrders/trainOrders'],
+  ])('should give %s the native bar "全部订单" on white', (path) => {
+    expect(route(path)?.window).toMatchObject({
+      navigationStyle: 'default',
+      navigationBarTitleText: '全部订单',
+      navigationBarBackgroundColor: '#FFFFFF',
+    })
+  })
+
+  it('should draw a native bar on those two routes only and pull down on the scenic list only', () => {
+    const native = routes.filter((record) => record.window.navigationStyle !== 'custom')
+    const pulling = routes.filter((record) => record.window.enablePullDownRefresh)
+    expect(native).toHaveLength(2)
+    expect(pulling.map((record) => [record.path, record.window.pullToRefresh?.color])).toEqual([
+      ['/pages/homePage/travel/travel', '#3587f7'],
+    ])
+  })
+
+  it.each([
+    ['/pages/homePage/homePage', { onReachBottomDistance: 20, backgroundColorTop: '#f2f2f2', backgroundColorBottom: '#f2f2f2' }],
+    ['/pages/journey/journey', { onReachBottomDistance: 20, backgroundColorTop: '#f2f2f2', backgroundColorBottom: '#f2f2f2' }],
+    ['/pages/community/community', { backgroundColorTop: '#f2f2f2', backgroundColorBottom: '#f2f2f2' }],
+    ['/pages/mine/mine', { backgroundColorTop: '#f2f2f2', backgroundColorBottom: '#f2f2f2' }],
+    ['/pages/homePage/hitCar/searchAddr', { backgroundColor: '#F8F8F8' }],
+    ['/pages/homePage/hotel/hotel', {}],
+  ])('should give %s its own window settings', (path, settings) => {
+    expect(route(path)?.window).toEqual({ navigationStyle: 'custom', ...settings })
+  })
+})

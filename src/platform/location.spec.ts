@@ -1,0 +1,107 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { getLocation, mapAppUrl, openMapApp } from './location'
+
+const beijing = { latitude: 39.915, longitude: 116.404, accuracy: 30 }
+
+function deviceAnswers(outcome: { coords: typeof beijing } | { code: number; message: string }) {
+  const getCurrentPosition = vi.fn((ok: PositionCallback, fail: PositionErrorCallback) => {
+    if ('coords' in outcome) ok(outcome as unknown as GeolocationPosition)
+    else fail({ ...outcome, PERMISSION_DENIED: 1 } as GeolocationPositionError)
+  })
+  vi.stubGlobal('navigator', { ...navigator, geolocation: { getCurrentPosition } })
+}
+
+const regeo = {
+  status: '1',
+  regeocode: {
+    formatted_address: '北京市东城区东华门街道天安门',
+    addressComponent: {
+      country: '中国',
+      province: '北京市',
+      city: [],
+      district: '东城区',
+      township: '东华门街道',
+      citycode: '010',
+      adcode: '110101',
+      streetNumber: { street: '东长安街', number: '1号' },
+    },
+    pois: [{ name: '天安门' }],
+  },
+}
+
+let fetchMock: ReturnType<typeof vi.fn>
+
+beforeEach(() => {
+  fetchMock = vi.fn(async () => new Response(JSON.stringify(regeo)))
+  vi.stubGlobal('fetch', fetchMock)
+})
+
+afterEach(() => {
+  vi.unstubAllGlobals()
+})
+
+describe('getLocation', () => {
+  it('should answer the GCJ-02 position with the address of the map service', async () => {
+    deviceAnswers({ coords: beijing })
+    const location = await getLocation()
+    expect(location.longitude).toBeCloseTo(116.410244, 5)
+    expect(location.latitude).toBeCloseTo(39.916404, 5)
+    expect(location.address).toEqual({
+      country: '中国',
+      province: '北京市',
+      city: '北京市',
+      district: '东城区',
+      street: '东长安街',
+      streetNum: '1号',
+      poiName: '天安门',
+      cityCode: '010',
+      adcode: '110101',
+    })
+    const url = new URL(fetchMock.mock.calls[0][0] as string)
+    expect(url.pathname).toBe('/amap/v3/geocode/regeo')
+    expect(url.searchParams.get('location')).toBe('116.410244,39.916404')
+    expect(url.searchParams.get('key')).toBeTruthy()
+  })
+
+  it.each([
+    ['the service refuses', () => new Response('{"status":"0","info":"INVALID_USER_KEY"}')],
+    ['the service is unreachable', () => Promise.reject(new TypeError('Failed to fetch'))],
+  ])('should answer without an address when %s', async (_label, answer) => {
+    fetchMock.mockImplementation(answer)
+    deviceAnswers({ coords: beijing })
+    const location = await getLocation()
+    expect(location.address).toBeUndefined()
+    expect(location.latitude).toBeCloseTo(39.916404, 5)
+  })
+
+  it.each([
+    [1, 'getLocation:fail auth denied'],
+    [3, 'getLocation:fail Timeout expired'],
+  ])('should reject with errMsg when the device fails with code %i', async (code, errMsg) => {
+    deviceAnswers({ code, message: 'Timeout expired' })
+    await expect(getLocation()).rejects.toEqual({ errMsg })
+  })
+})
+
+describe('map-app links', () => {
+  const hotel = { latitude: 23.12, longitude: 113.26, name: '花园酒店 & 公寓' }
+
+  it.each([
+    ['baidu', 'android', 'baidumap://map/marker?location=23.12,113.26&title=花园酒店 & 公寓&coord_type=gcj02&src=andr.baidu.openAPIdemo'],
+    ['amap', 'android', 'androidamap://viewMap?sourceApplication=appname&poiname=花园酒店 & 公寓&lat=23.12&lon=113.26&dev=0'],
+    ['baidu', 'other', 'baidumap://map/marker?location=23.12,113.26&title=花园酒店 & 公寓&content=花园酒店 & 公寓&src=ios.baidu.openAPIdemo&coord_type=gcj02'],
+    ['amap', 'other', 'iosamap://viewMap?sourceApplication=applicationName&poiname=花园酒店 & 公寓&lat=23.12&lon=113.26&dev=0'],
+  ] as const)('should build the %s link of %s with every value encoded', (app, system, readable) => {
+    const url = mapAppUrl(app, hotel, system)
+    const [base, search] = url.split('?')
+    expect(`${base}?${search.split('&').map((pair) => decodeURIComponent(pair)).join('&')}`).toBe(readable)
+    expect(new URLSearchParams(search).get(app === 'baidu' ? 'title' : 'poiname')).toBe(hotel.name)
+  })
+
+  it.each(['javascript:alert(1)', 'https://evil.com/', 'baidumap://map/marker'])(
+    'should reject opening %s in a browser',
+    async (url) => {
+      await expect(openMapApp(url)).rejects.toHaveProperty('errMsg')
+    },
+  )
+})

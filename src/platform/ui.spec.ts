@@ -1,0 +1,124 @@
+import { afterEach, describe, expect, it } from 'vitest'
+import { nextTick } from 'vue'
+import { hideLoading, hideToast, showActionSheet, showLoading, showModal, showToast, showWaiting } from './ui'
+
+/** Shown and not on its way out. */
+function onScreen(el: HTMLElement): boolean {
+  const popup = el.closest<HTMLElement>('.van-popup')
+  return !popup || (popup.style.display !== 'none' && !/-leave-active/.test(popup.className))
+}
+
+/** Text of the toast on screen, or null when none is shown. */
+function toastText(): string | null {
+  const toast = [...document.querySelectorAll<HTMLElement>('.van-toast')].find(onScreen)
+  return toast ? (toast.textContent ?? '').trim() : null
+}
+
+async function settle() {
+  await nextTick()
+  await new Promise((resolve) => setTimeout(resolve, 0))
+  await nextTick()
+}
+
+function button(text: string): HTMLElement {
+  const found = [...document.querySelectorAll<HTMLElement>('button')]
+    .filter(onScreen)
+    .find((el) => el.textContent?.trim() === text)
+  if (!found) throw new Error(`no button "${text}"`)
+  return found
+}
+
+afterEach(async () => {
+  hideToast()
+  hideLoading()
+  await settle()
+})
+
+describe('toast and loading', () => {
+  it('should show a toast with its title', async () => {
+    showToast({ title: '请输入手机号码', icon: 'none' })
+    await settle()
+    expect(toastText()).toBe('请输入手机号码')
+  })
+
+  it('should hide the loading it opened', async () => {
+    showLoading({ title: '加载中' })
+    await settle()
+    expect(toastText()).toBe('加载中')
+    hideLoading()
+    await settle()
+    expect(toastText()).toBeNull()
+  })
+
+  it('should leave a toast that replaced the loading on screen', async () => {
+    showLoading({ title: '加载中' })
+    showToast({ title: '支付失败', icon: 'none' })
+    hideLoading()
+    await settle()
+    expect(toastText()).toBe('支付失败')
+  })
+
+  it('should leave the loading on screen when a toast is hidden', async () => {
+    showLoading({ title: '加载中' })
+    hideToast()
+    await settle()
+    expect(toastText()).toBe('加载中')
+  })
+
+  it('should update and close a waiting box through its handle only', async () => {
+    const waiting = showWaiting({ title: '下载中 0%' })
+    waiting.setTitle('下载中 40%')
+    await settle()
+    expect(toastText()).toBe('下载中 40%')
+    showToast({ title: '下载失败', icon: 'none' })
+    waiting.setTitle('下载中 60%')
+    waiting.close()
+    await settle()
+    expect(toastText()).toBe('下载失败')
+  })
+})
+
+describe('showModal', () => {
+  it.each([
+    ['确认离开', { confirm: true, cancel: false }],
+    ['继续支付', { confirm: false, cancel: true }],
+  ])('should answer the press of "%s"', async (label, expected) => {
+    const answer = showModal({ content: '您的订单尚未完成支付，确定要离开？', confirmText: '确认离开', cancelText: '继续支付' })
+    await settle()
+    button(label).click()
+    await expect(answer).resolves.toEqual(expected)
+  })
+
+  it('should offer only the confirm button when showCancel is false', async () => {
+    void showModal({ title: '发现新版本', content: '立即更新', showCancel: false })
+    await settle()
+    const dialog = [...document.querySelectorAll<HTMLElement>('.van-dialog')].at(-1)!
+    expect(dialog.querySelector('.van-dialog__cancel')).toBeNull()
+    expect(dialog.querySelector('.van-dialog__confirm')?.textContent).toBe('确定')
+    button('确定').click()
+  })
+
+  it('should answer neither confirm nor cancel when dismissed by the back button', async () => {
+    const answer = showModal({ content: '是否拨打' })
+    await settle()
+    window.dispatchEvent(new PopStateEvent('popstate'))
+    await expect(answer).resolves.toEqual({ confirm: false, cancel: false })
+  })
+})
+
+describe('showActionSheet', () => {
+  it('should resolve with the index of the tapped item', async () => {
+    const answer = showActionSheet({ title: '选择地图应用', itemList: ['高德地图', '百度地图'] })
+    await settle()
+    expect(document.querySelector('.van-action-sheet__header')?.textContent).toContain('选择地图应用')
+    button('百度地图').click()
+    await expect(answer).resolves.toEqual({ tapIndex: 1 })
+  })
+
+  it('should reject when cancelled', async () => {
+    const answer = showActionSheet({ itemList: ['相册'] })
+    await settle()
+    button('取消').click()
+    await expect(answer).rejects.toEqual({ errMsg: 'showActionSheet:fail cancel' })
+  })
+})

@@ -1,0 +1,92 @@
+import { flushPromises, type DOMWrapper } from '@vue/test-utils'
+import { afterEach, describe, expect, it } from 'vitest'
+import { createFixture } from './stackFixture'
+
+const HOME = '/pages/homePage/homePage'
+const HOTEL = '/pages/homePage/hotel/hotel'
+const TRAVEL = '/pages/homePage/travel/travel'
+const PLANE_ORDERS = '/pages/homePage/planeTicket/planeOrder'
+
+let fixture: ReturnType<typeof createFixture>
+afterEach(() => fixture?.wrapper.unmount())
+
+async function openAlone(url: string) {
+  fixture = createFixture()
+  await fixture.open(url)
+  return fixture.wrapper.findAll('.rt-page__scroll').find((scroll) => scroll.isVisible()) as DOMWrapper<HTMLElement>
+}
+
+async function scrollTo(scroller: DOMWrapper<HTMLElement>, scrollTop: number) {
+  Object.defineProperties(scroller.element, {
+    scrollHeight: { value: 1000, configurable: true },
+    clientHeight: { value: 500, configurable: true },
+  })
+  scroller.element.scrollTop = scrollTop
+  await scroller.trigger('scroll')
+}
+
+async function pull(scroller: DOMWrapper<HTMLElement>, distance: number) {
+  await scroller.trigger('touchstart', { touches: [{ clientY: 100 }] })
+  await scroller.trigger('touchmove', { touches: [{ clientY: 100 + distance }] })
+  await scroller.trigger('touchend', { touches: [] })
+}
+
+describe('reach bottom', () => {
+  it.each([
+    // the end is 30 px away: within the default 50, outside the home tab's 20
+    [HOTEL, 470, ['hotel:reachBottom']],
+    [HOME, 470, []],
+    [HOME, 485, ['homePage:reachBottom']],
+  ])('should use the distance of %s (scrollTop %i)', async (url, scrollTop, events) => {
+    const scroller = await openAlone(url)
+    await scrollTo(scroller, scrollTop)
+    await scrollTo(scroller, scrollTop + 5)
+    expect(fixture.log).toEqual(events)
+  })
+})
+
+describe('pull-down refresh', () => {
+  it('should refresh the scenic list on a long pull until the page stops it', async () => {
+    const scroller = await openAlone(TRAVEL)
+    await pull(scroller, 300)
+    expect(fixture.log).toEqual(['travel:pullDownRefresh'])
+    expect(fixture.wrapper.find('.rt-pull').exists()).toBe(true)
+    await pull(scroller, 300) // a pull during a refresh starts no other
+    expect(fixture.log).toHaveLength(1)
+    fixture.stack.stopPullDownRefresh()
+    await flushPromises()
+    expect(fixture.wrapper.find('.rt-pull').exists()).toBe(false)
+  })
+
+  it.each([
+    ['a short pull on the scenic list', TRAVEL, 40],
+    ['a pull on a page without it', HOTEL, 300],
+    ['a pull on a tab', HOME, 300],
+  ])('should do nothing on %s', async (_name, url, distance) => {
+    const scroller = await openAlone(url)
+    await pull(scroller, distance)
+    expect(fixture.log).toEqual([])
+    expect(fixture.wrapper.find('.rt-pull').exists()).toBe(false)
+  })
+})
+
+describe('native navigation bar', () => {
+  it('should draw the titled bar on order lists only, and go back from it', async () => {
+    fixture = createFixture()
+    await fixture.open(HOTEL, PLANE_ORDERS)
+    const bars = fixture.wrapper.findAll('.rt-native-bar')
+    expect(bars).toHaveLength(1)
+    expect(bars[0].text()).toContain('全部订单')
+    await bars[0].find('.van-nav-bar__left').trigger('click')
+    await flushPromises()
+    expect(fixture.routes()).toEqual(['hotel'])
+  })
+})
+
+describe('pageScrollTo', () => {
+  it('should jump the top page to the position when the duration is 0', async () => {
+    const scroller = await openAlone(HOTEL)
+    await fixture.stack.pageScrollTo({ scrollTop: 240, duration: 0 })
+    expect(scroller.element.scrollTop).toBe(240)
+  })
+})

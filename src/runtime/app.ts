@@ -1,0 +1,22 @@
+// The app's own page stack: pages from src/pages, the entry page of the route table, history in the address bar.
+import { entryPagePath } from '@/pages'
+import { bindHistory, urlFromHash } from './history'
+import { loadPage } from './loader'
+import { useNavigator } from './navigator'
+import { bindNativeBack } from './nativeBack'
+import { createPageStack } from './stack'
+
+export const appStack = createPageStack({ load: loadPage, entryPath: entryPagePath })
+
+let started = false
+
+/** Opens the page the address names (or the entry page) and serves the navigation API; runs once. */
+export function startRuntime(): Promise<void> {
+  if (started) return Promise.resolve()
+  started = true
+  useNavigator(appStack)
+  const opening = appStack.start(urlFromHash(location.hash))
+  bindHistory(appStack)
+  bindNativeBack(appStack)
+  return opening
+}

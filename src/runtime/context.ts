@@ -1,0 +1,25 @@
+// The page context that the runtime provides to each page component, and that the page hooks bind to.
+import { inject, type InjectionKey } from 'vue'
+import type { PageWindow } from '@/pages'
+import type { PageEvents } from './events'
+import type { PageQuery } from './url'
+
+export interface PageContext {
+  readonly route: string
+  readonly query: Readonly<PageQuery>
+  readonly window: Readonly<PageWindow>
+  readonly events: PageEvents
+}
+
+export const pageContextKey: InjectionKey<PageContext> = Symbol('page')
+
+export function injectPage(): PageContext | undefined {
+  return inject(pageContextKey, undefined)
+}
+
+/** Route and query of the page this component belongs to. */
+export function usePage(): { route: string; query: Readonly<PageQuery> } {
+  const page = injectPage()
+  if (!page) throw new Error('usePage() must be called inside a page')
+  return { route: page.route, query: page.query }
+}

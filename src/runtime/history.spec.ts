@@ -1,0 +1,60 @@
+import { flushPromises } from '@vue/test-utils'
+import { afterEach, describe, expect, it } from 'vitest'
+import { bindHistory, urlFromHash } from './history'
+import { createFixture } from './stackFixture'
+
+const HOTEL = '/pages/homePage/hotel/hotel'
+
+async function browserBack(): Promise<void> {
+  await new Promise<void>((resolve) => {
+    window.addEventListener('popstate', () => resolve(), { once: true })
+    history.back()
+  })
+  await flushPromises()
+}
+
+describe('urlFromHash', () => {
+  it.each([
+    ['#/pages/homePage/homePage?x=1', '/pages/homePage/homePage?x=1'],
+    ['', undefined],
+    ['#', undefined],
+    ['#/', undefined],
+    ['#section', undefined],
+  ])('should read %j as %j', (hash, url) => {
+    expect(urlFromHash(hash)).toBe(url)
+  })
+})
+
+describe('address bar', () => {
+  let fixture: ReturnType<typeof createFixture>
+  let unbind: () => void
+  afterEach(() => {
+    unbind()
+    fixture.wrapper.unmount()
+  })
+
+  async function start() {
+    fixture = createFixture()
+    const opening = fixture.stack.start(HOTEL)
+    unbind = bindHistory(fixture.stack)
+    await opening
+  }
+
+  it('should mirror the top page with the query as opened', async () => {
+    await start()
+    expect(location.hash).toBe(`#${HOTEL}`)
+    await fixture.stack.navigateTo('search/search?city=%E5%B9%BF%E5%B7%9E')
+    expect(location.hash).toBe('#/pages/homePage/hotel/search/search?city=%E5%B9%BF%E5%B7%9E')
+  })
+
+  it('should go back one page on the browser back button, but never past the last page', async () => {
+    await start()
+    await fixture.stack.navigateTo('search/search')
+    await browserBack()
+    expect(fixture.routes()).toEqual(['hotel'])
+    expect(location.hash).toBe(`#${HOTEL}`)
+    await browserBack()
+    expect(fixture.routes()).toEqual(['hotel'])
+    expect(fixture.log.filter((event) => event.endsWith('unload'))).toEqual(['search:unload'])
+  })
+})

@@ -1,0 +1,43 @@
+// Mirrors the top page in location.hash and turns the browser's back button into navigateBack.
+// History always holds two entries of ours: going back lands on the lower one, which is pushed again at once.
+import { formatPageUrl, parsePageUrl } from './url'
+import type { PageStack } from './stack'
+
+const marker = 'orvantaPage'
+type Level = 'base' | 'top'
+
+function levelOf(state: unknown): Level | undefined {
+  return (state as Record<string, Level> | null)?.[marker]
+}
+
+/** The page url a cold load names in its hash ("#/pages/a/b?x=1"), if any. */
+export function urlFromHash(hash: string): string | undefined {
+  const url = hash.replace(/^#/, '')
+  return url.startsWith('/') && parsePageUrl(url, '/').path !== '/' ? url : undefined
+}
+
+export function bindHistory(stack: PageStack): () => void {
+  const hashOfTop = () => {
+    const top = stack.top
+    return top ? `#${formatPageUrl(top.route, top.search)}` : location.hash
+  }
+  history.replaceState({ [marker]: 'base' }, '', location.href)
+  history.pushState({ [marker]: 'top' }, '', location.href)
+
+  const onPopState = (event: PopStateEvent) => {
+    if (levelOf(event.state) !== 'base') {
+      // an entry that is not the lower one (such as a hash typed by hand): show the top page again
+      history.replaceState({ [marker]: 'top' }, '', hashOfTop())
+      return
+    }
+    history.pushState({ [marker]: 'top' }, '', hashOfTop())
+    stack.navigateBack()
+  }
+  window.addEventListener('popstate', onPopState)
+  const stopMirror = stack.onChange(() => history.replaceState(history.state, '', hashOfTop()))
+
+  return () => {
+    window.removeEventListener('popstate', onPopState)
+    stopMirror()
+  }
+}

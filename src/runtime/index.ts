@@ -1,0 +1,20 @@
+// The page runtime API that pages use.
+export {
+  navigateTo,
+  redirectTo,
+  switchTab,
+  navigateBack,
+  reLaunch,
+  getCurrentPages,
+  stopPullDownRefresh,
+  pageScrollTo,
+  NavigationError,
+  type PageInfo,
+  type PageScrollOptions,
+} from './navigator'
+export { onLoad, onShow, onHide, onUnload, onReachBottom, onPullDownRefresh, onPageScroll } from './hooks'
+export { usePage } from './context'
+export type { PageQuery } from './url'
+export type { PageScrollEvent } from './events'
+export { startRuntime } from './app'
+export { default as PageHost } from './PageHost.vue'

@@ -1,0 +1,20 @@
+// Every test file talks to the demo API in-process; state, faults and storage start fresh for each test.
+import { afterAll, afterEach, beforeAll } from 'vitest'
+import { clearFaults } from './demo/faults'
+import { server } from './demo/node'
+import { resetState } from './demo/state'
+
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }))
+
+afterEach(() => {
+  server.resetHandlers()
+  resetState()
+  clearFaults()
+  if (typeof localStorage !== 'undefined') localStorage.clear()
+})
+
+afterAll(async () => {
+  server.close()
+  // Vant re-measures fixed bars up to 300 ms after mounting; let those timers run before the DOM goes away.
+  await new Promise((resolve) => setTimeout(resolve, 350))
+})
