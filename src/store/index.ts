@@ -1,7 +1,6 @@
 // The state store: one in-memory object shared by all pages for one run of the app.
 import { defineStore } from 'pinia'
 import { reactive, toRefs } from 'vue'
-import api from '@/api/index'
 import type { ReplyEnvelope } from '@/api/types'
 import { useAudioStore } from './audio'
 import { useCommonStore } from './common'
@@ -10,6 +9,14 @@ import { createSetters } from './mutations'
 import { initialState, type StoreState } from './state'
 
 export type { StoreState } from './state'
+
+/**
+ * The server catalogue, loaded when an action first runs: the transports read this store,
+ * so a static import would make a cycle that a bundle may evaluate in the wrong order.
+ */
+async function catalogue() {
+  return (await import('@/api/index')).default
+}
 
 export const useStore = defineStore('store', () => {
   // The two sub-stores are registered together with the store.
@@ -38,14 +45,14 @@ export const useStore = defineStore('store', () => {
 
   /** Loads the signed-in user's record into userInfo. */
   async function getUserInfo(): Promise<ReplyEnvelope> {
-    const reply = await api.getUserInfo()
+    const reply = await (await catalogue()).getUserInfo()
     if (reply?.code === 1) setters.SET_USERINFO(reply.data)
     return reply
   }
 
   /** Loads the first page of the user's travellers into tripMan. */
   async function getTripeople(): Promise<ReplyEnvelope> {
-    const reply = await api.getTripman({ type: 1, page: 1 })
+    const reply = await (await catalogue()).getTripman({ type: 1, page: 1 })
     if (reply?.code === 1) setters.changeTripman(reply.data)
     return reply
   }
