@@ -6,5 +6,6 @@ import './styles.css'
 
 const app = createApp(App)
 app.use(createPinia())
-startRuntime()
+// The app object (and its launch handler) comes first; the first page opens after it.
 app.mount('#app')
+void startRuntime()

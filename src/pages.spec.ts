@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import { reachBottomDistance } from '@/runtime/routing'
 import { entryPagePath, routes, tabBar } from './pages'
 
 const route = (path: string) => routes.find((record) => record.path === path)
@@ -58,5 +59,30 @@ describe('route table', () => {
     ['/pages/homePage/hotel/hotel', {}],
   ])('should give %s its own window settings', (path, settings) => {
     expect(route(path)?.window).toEqual({ navigationStyle: 'custom', ...settings })
+  })
+
+  it('should give every other route the plain custom-bar window', () => {
+    const special = [
+      '/pages/homePage/planeTicket/planeOrder',
+      '/pages/homePage/trainTicket/trainOrders/trainOrders',
+      '/pages/homePage/travel/travel',
+      '/pages/homePage/homePage',
+      '/pages/journey/journey',
+      '/pages/community/community',
+      '/pages/mine/mine',
+      '/pages/homePage/hitCar/searchAddr',
+    ]
+    const others = routes.filter((record) => !special.includes(record.path))
+    expect(others).toHaveLength(95 - special.length)
+    const plain = JSON.stringify({ navigationStyle: 'custom' })
+    expect(others.filter((record) => JSON.stringify(record.window) !== plain).map((record) => record.path)).toEqual([])
+  })
+
+  it('should fire reach-bottom 20 px before the end on the home and journey tabs and 50 px before it elsewhere', () => {
+    const distances = routes.map((record) => [record.path, reachBottomDistance(record.window)])
+    expect(distances.filter(([, distance]) => distance !== 50)).toEqual([
+      ['/pages/homePage/homePage', 20],
+      ['/pages/journey/journey', 20],
+    ])
   })
 })

@@ -136,6 +136,17 @@ describe('tab pages', () => {
     await fixture.open(HOME)
     const tabBar = () => fixture.wrapper.find('.rt-tabbar')
     expect(tabBar().find('[aria-current="page"]').text()).toBe('首页')
+    const items = tabBar().findAll('button').map((item) => [
+      item.text(),
+      item.find('img').attributes('src'),
+      (item.find('span').element as HTMLElement).style.color,
+    ])
+    expect(items).toEqual([
+      ['首页', 'static/img/homePages.png', 'rgb(72, 156, 252)'],
+      ['社区', 'static/img/community.png', 'rgb(153, 153, 153)'],
+      ['行程', 'static/img/trip.png', 'rgb(153, 153, 153)'],
+      ['我的', 'static/img/mine.png', 'rgb(153, 153, 153)'],
+    ])
     await tabBar().findAll('button')[1].trigger('click')
     await flushPromises()
     expect(fixture.routes()).toEqual(['community'])
@@ -145,6 +156,17 @@ describe('tab pages', () => {
 })
 
 describe('pages below the top', () => {
+  it('should keep every open page in a container marked with its route, only the top one shown', async () => {
+    fixture = createFixture()
+    await fixture.open(HOME, HOTEL, SEARCH)
+    const containers = fixture.wrapper.findAll('section.rt-page')
+    expect(containers.map((page) => [page.attributes('data-route'), page.isVisible()])).toEqual([
+      [HOME, false],
+      [HOTEL, false],
+      [SEARCH, true],
+    ])
+  })
+
   it('should stay mounted with their fields and scroll position while hidden', async () => {
     fixture = createFixture()
     await fixture.open(HOTEL)
@@ -167,6 +189,8 @@ describe('start', () => {
     ['a page it names', `${SEARCH}?k=v`, ['search'], 'search:load {"k":"v"}'],
     ['the entry page without one', undefined, ['startup'], 'startup:load {}'],
     ['the entry page when the named one is not built', '/pages/login/login', ['startup'], 'startup:load {}'],
+    ['the entry page when the named one is not in the table', '/pages/homePage/nowhere?k=v', ['startup'], 'startup:load {}'],
+    ['a tab it names, without the query', `${COMMUNITY}?k=v`, ['community'], 'community:load {}'],
   ])('should open %s', async (_name, url, pages, loaded) => {
     fixture = createFixture()
     await fixture.stack.start(url)
