@@ -46,6 +46,7 @@ test.describe('voucher checkout', () => {
     await page.locator('.van-nav-bar__left').click()
     const dialog = page.locator('.van-dialog')
     await expect(dialog).toContainText('您的订单尚未完成支付，确定要离开？')
+    await expect(dialog).not.toHaveClass(/van-dialog-bounce-enter/)
     await shot(page, 'checkout-leave-dialog')
     await dialog.getByRole('button', { name: '继续支付' }).click()
     await expect(dialog).toBeHidden()
@@ -69,13 +70,16 @@ test.describe('voucher checkout', () => {
     await page.goto(`/#${CHECKOUT}?type=living`)
     await payNow(page).click()
     await expect(toast(page)).toContainText('支付失败:请先绑定身份')
-    await shot(page, 'checkout-needs-binding')
     if (isBuilt(VOUCHER_BINDING)) {
       await expect.poll(() => currentRoute(page)).toBe(VOUCHER_BINDING)
     } else {
+      // The binding route opens nothing yet: the checkout stays, freed for another try.
+      await expect(page.locator('.loading')).toBeHidden()
       expect(currentRoute(page)).toBe(CHECKOUT)
       await expect(payNow(page)).toBeEnabled()
     }
+    await shot(page, 'checkout-needs-binding')
+    expect(await page.evaluate(() => localStorage.getItem('payLivingInfo'))).not.toBeNull()
   })
 
   test('frees the page with a message when the payment call gets no reply', async ({ page }) => {
@@ -106,16 +110,16 @@ test('the web view refuses an address outside the allowed hosts', async ({ page 
 })
 
 test.describe('pay-finish page', () => {
-  const table: [string, string | undefined][] = [
-    ['3', '/pages/mine/orderCenter/travel/detail'],
-    ['4', undefined],
-    ['6', undefined],
-    ['7', '/pages/homePage/trainTicket/trainOrders/trainOrders'],
-    ['9', '/pages/homePage/hotel/hotelOrderDetail'],
-    ['2', '/pages/mine/orderCenter/orderCenter'],
+  const table: [string, string | undefined, string][] = [
+    ['3', '/pages/mine/orderCenter/travel/detail', '?sn=57'],
+    ['4', undefined, ''],
+    ['6', undefined, ''],
+    ['7', '/pages/homePage/trainTicket/trainOrders/trainOrders', ''],
+    ['9', '/pages/homePage/hotel/hotelOrderDetail', '?order_id=57'],
+    ['2', '/pages/mine/orderCenter/orderCenter', ''],
   ]
 
-  for (const [type, target] of table) {
+  for (const [type, target, query] of table) {
     test(`"查看订单" of type ${type} opens ${target ?? 'nothing'}`, async ({ page }) => {
       await prepare(page)
       await page.goto(`/#${PAY_FINISH}?id=57&type=${type}`)
@@ -124,6 +128,7 @@ test.describe('pay-finish page', () => {
       await page.getByRole('button', { name: '查看订单' }).click()
       if (target && isBuilt(target)) {
         await expect.poll(() => currentRoute(page)).toBe(target)
+        expect(new URL(page.url()).hash).toBe(`#${target}${query}`)
       } else {
         await page.waitForTimeout(500)
         expect(currentRoute(page)).toBe(PAY_FINISH)

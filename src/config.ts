@@ -1,12 +1,17 @@
 // Every setting of the app, read once from the build's environment (.env.example documents each).
 const env = import.meta.env
 
-function text(name: string): string {
+/** The declared VITE_ settings (env.d.ts), without the index signature of ImportMetaEnv. */
+type SettingName = keyof {
+  [K in keyof ImportMetaEnv as K extends `VITE_${string}` ? (string extends K ? never : K) : never]: true
+}
+
+function text(name: SettingName): string {
   const value = env[name]
   return typeof value === 'string' ? value.trim() : ''
 }
 
-function list(name: string): string[] {
+function list(name: SettingName): string[] {
   return text(name)
     .split(',')
     .map((host) => host.trim().toLowerCase())

@@ -71,6 +71,14 @@ describe('signed request', () => {
     expect(sent().data).toBeUndefined()
   })
 
+  it('should send only what the transport adds when called without fields', async () => {
+    await mainRequest({ url: 'config' })
+    await http({ url: 'a', method: 'POST' })
+    expect(sent(0).url).toBe(`${config.mainApi}config${SIGNED}&v=1.1`)
+    expect(sent(1).url).toBe(`${config.secondApi}a${SIGNED}`)
+    expect(sent(1).data).toBe('v=1.1')
+  })
+
   it('should encode every field name and value as a URI component', async () => {
     await mainRequest({ url: 'city', data: { 'a b': '深圳&x=1', key: '' } })
     expect(sent().url).toBe(`${config.mainApi}city${SIGNED}&a%20b=${SHENZHEN}%26x%3D1&key=&v=1.1`)

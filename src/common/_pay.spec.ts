@@ -4,7 +4,7 @@ import { requestPayment } from '@/platform/payment'
 import { setStorageSync } from '@/platform/storage'
 import { StorageKeys } from '@/platform/storageKeys'
 import { issueToken } from '../../demo/state'
-import pay from './_pay'
+import pay, { payTypeOf } from './_pay'
 
 vi.mock('@/platform/payment', () => ({ requestPayment: vi.fn() }))
 
@@ -83,23 +83,23 @@ describe('getPayData', () => {
     expect(success).not.toHaveBeenCalled()
   })
 
-  it('should settle before the payment ends', async () => {
+  it('should settle with true before the payment ends', async () => {
     replyWith(accepted)
     paymentMock.mockReturnValue(new Promise(() => {}))
 
-    await expect(pay.getPayData('P1', '1', vi.fn(), vi.fn())).resolves.toBeUndefined()
+    await expect(pay.getPayData('P1', '1', vi.fn(), vi.fn())).resolves.toBe(true)
   })
 
   it.each([
     ['false', { code: 0, status: false, msg: '订单不存在' }],
     ['0', { code: 1, status: 0, data: 'order-string' }],
     ['missing', { code: 1, data: 'order-string', order }],
-  ])('should start nothing and call no callback when status is %s', async (_, reply) => {
+  ])('should start nothing, call no callback and settle with false when status is %s', async (_, reply) => {
     replyWith(reply)
     const success = vi.fn()
     const fail = vi.fn()
 
-    await pay.getPayData('P1', '1', success, fail)
+    await expect(pay.getPayData('P1', '1', success, fail)).resolves.toBe(false)
     await flush()
 
     expect(paymentMock).not.toHaveBeenCalled()
@@ -116,5 +116,17 @@ describe('getPayData', () => {
     expect(paymentMock).not.toHaveBeenCalled()
     expect(success).not.toHaveBeenCalled()
     expect(fail).not.toHaveBeenCalled()
+  })
+})
+
+describe('payTypeOf', () => {
+  it.each([
+    ['6004', '1'],
+    ['6003', '2'],
+    ['6005', '2'],
+    [6004, '2'],
+    [undefined, '2'],
+  ])('should map the code %s to the pay type %s', (payCode, type) => {
+    expect(payTypeOf(payCode)).toBe(type)
   })
 })

@@ -21,6 +21,9 @@ describe('city header texts', () => {
       '{"city_name":"%E5%B9%BF%E5%B7%9E","lon":"113.26","lat":"23.13"}',
     ],
     ['no address', { city_code: 7 }, '{"city_code":7,"city_name":""}'],
+    ['an address that is not a record', { address: '深圳' as never, city_code: 7 }, '{"city_code":7,"city_name":""}'],
+    ['a city given as an empty list', { address: { city: [] } }, '{"city_name":""}'],
+    ['a city name with a lone surrogate', { address: { city: '深\uD800' } }, `{"city_name":"%E6%B7%B1%EF%BF%BD"}`],
     ['nothing', undefined, '{"city_name":""}'],
   ])('should write the location text of %s', (_, location, text) => {
     expect(locationText(location)).toBe(text)
@@ -40,6 +43,15 @@ describe('city header texts', () => {
   ])('should write the position text of %s', (_, choice, text) => {
     expect(positionText(choice)).toBe(text)
   })
+
+  it.each<unknown>([null, 'text', 5, { address: null }, { address: { city: { name: 'x' } }, city_code: [7] }])(
+    'should write a text without throwing for the odd argument %j',
+    (odd) => {
+      for (const build of [locationText, positionText, fallbackLocationText]) {
+        expect(build(odd as never)).toMatch(/^\{.*"city_name":".*\}$/)
+      }
+    },
+  )
 
   it.each<[string, Parameters<typeof fallbackLocationText>[0], string]>([
     ['a stored city', { id: 7, name: '深圳' }, `{"city_code":7,"city_name":"${SHENZHEN}"}`],

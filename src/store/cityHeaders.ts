@@ -27,9 +27,19 @@ interface CityHeader {
   lat?: unknown
 }
 
+/** Percent-encoded UTF-8 bytes of the text. */
+function percentEncode(text: string): string {
+  try {
+    return encodeURIComponent(text)
+  } catch {
+    // A lone surrogate has no UTF-8 form: it goes as U+FFFD, as a UTF-8 encoder writes it.
+    return encodeURIComponent(new TextDecoder().decode(new TextEncoder().encode(text)))
+  }
+}
+
 /** Percent-encoded name; an empty or missing name gives "". */
 function encodeCityName(name: unknown): string {
-  return name === undefined || name === null || name === '' ? '' : encodeURIComponent(String(name))
+  return name === undefined || name === null || name === '' ? '' : percentEncode(String(name))
 }
 
 /** Compact JSON in member order; values keep their type and missing (undefined) members are left out. */

@@ -15,6 +15,85 @@ beforeEach(() => {
   vi.clearAllMocks()
 })
 
+// field, its value at launch, its plain setters
+const fields: [string, unknown, string[]][] = [
+  ['cityInfo', { qvLocation: '', qvPosition: '' }, []],
+  ['userInfo', {}, ['changeInfo', 'SET_USERINFO']],
+  ['tripMan', [], ['changeTripman']],
+  ['hotelInfo', {}, ['changeHotelItem']],
+  ['hotelPeople', {}, ['changeHotelCheckIn']],
+  ['hotelSelectNums', {}, ['changeHotelSelectNums']],
+  ['hotelSearch', {}, ['changeHotelSearch']],
+  ['hotelName', {}, ['changeHotelName']],
+  ['hotelDetails', {}, ['changeHotelDetails']],
+  ['hotelOrder', {}, ['changeHotelOrder']],
+  ['hotelLiuLangList', [], ['changeHotelLiuLangList']],
+  ['start', '', ['changeStart']],
+  ['end', '', ['changeEnd']],
+  ['airDetail', {}, ['changeAirDetail']],
+  ['planeConfirmItem', {}, ['changePlaneConfirmItem']],
+  ['airPeople', [], ['changeAirPeople', 'changeAirPeoples']],
+  ['linkMan', {}, ['changeLinkman']],
+  ['hitCarStarAddress', {}, ['changeHitCarStarAddress']],
+  ['hitCarEndAddress', {}, ['changeHitCarEndAddress']],
+  ['unitData', {}, ['changeUnitData']],
+  ['tripChild', [], ['changeChild']],
+  ['personInfo', {}, ['changePerson']],
+  ['shopStep', {}, ['changeShopStep']],
+  ['invoiceId', '', ['changeInvoiceId']],
+  ['addressId', '', ['changeAddressId']],
+  ['msgNum', 0, ['setMsgNum']],
+  ['travelInfo', {}, ['changeTravelInfo']],
+  ['travelDayInfo', {}, ['changeTravelDayInfo']],
+  ['cartId', '', ['changeCartId']],
+  ['searchJp', {}, ['changeSearchJp']],
+  ['ticket', {}, ['changeticket']],
+  ['totalPrice', 0, ['changePrice']],
+  ['orderItem', {}, ['changeOrderItem']],
+  ['audioList', [], ['changeAudioItems']],
+  ['recommedu', '', ['changeRecommedu']],
+  ['hotelTripMan', [], ['changeHotelTripMan']],
+  ['hotelPoi', '', ['changeHotelPoi']],
+  ['location', '', ['changeHotelLocation']],
+  ['changetrains', '', ['changetrain']],
+  ['changetrainsend', '', ['changetrainsends']],
+  ['hitCarEndChecked', [], ['changeHitCarEndChecked']],
+  ['requestLoading', false, ['showLoading']],
+  ['movieInfo', {}, ['changeMovieInfo']],
+  ['planeStopDetails', [], ['changePlaneStopDetails']],
+  ['trainDetails', {}, ['changeTrainsDetails']],
+  ['currentLocationInfo', {}, []],
+]
+
+describe('fields', () => {
+  it('should start the 46 fields at their launch values', () => {
+    useStore()
+    expect(pinia.state.value.store).toStrictEqual(Object.fromEntries(fields.map(([field, initial]) => [field, initial])))
+  })
+
+  it('should offer exactly the plain setters and the two location mutations', () => {
+    const store = useStore() as unknown as Record<string, unknown>
+    const own = ['commit', 'dispatch', 'getUserInfo', 'getTripeople']
+    const mutations = Object.keys(store).filter(
+      (key) => !key.startsWith('$') && !key.startsWith('_') && typeof store[key] === 'function' && !own.includes(key),
+    )
+    const expected = [...fields.flatMap(([, , setters]) => setters), 'changeCurrentLocationInfo', 'changeSelectCityInfo']
+    expect(mutations.sort()).toEqual(expected.sort())
+  })
+
+  it.each(fields.filter(([, , setters]) => setters.length > 0))(
+    'should let the setters of %s replace it by the value given',
+    (field, _, setters) => {
+      const store = useStore() as unknown as Record<string, unknown>
+      for (const setter of setters) {
+        const value = { from: setter }
+        ;(store[setter] as (value: unknown) => void)(value)
+        expect(toRaw(store[field])).toBe(value)
+      }
+    },
+  )
+})
+
 describe('mutations', () => {
   it.each([
     ['changeInfo', 'userInfo', { id: 1 }],
@@ -73,16 +152,17 @@ describe('mutations', () => {
 })
 
 describe.each([
-  ['getUserInfo', 'userInfo', {}, () => api.getUserInfo],
-  ['getTripeople', 'tripMan', [], () => api.getTripman],
-] as const)('action %s', (name, field, initial, load) => {
-  const data = [{ id: 1, id_name: '张三' }]
-
+  ['getUserInfo', 'userInfo', {}, { id: 1, mobile: '138****0000' }, [{ id: 1 }], () => api.getUserInfo],
+  ['getTripeople', 'tripMan', [], [{ id: 1, id_name: '张三' }], { id: 1 }, () => api.getTripman],
+] as const)('action %s', (name, field, initial, data, otherShape, load) => {
   it.each<[string, unknown, boolean]>([
     ['code 1', { code: 1, status: true, data }, true],
     ['code "1" as text', { code: '1', status: true, data }, false],
     ['not signed in', { code: -1, msg: '未登录' }, false],
     ['a text body', '<html>', false],
+    ['code 1 without data', { code: 1 }, false],
+    ['code 1 with data of another shape', { code: 1, data: otherShape }, false],
+    ['code 1 with data null', { code: 1, data: null }, false],
   ])(`should resolve with a reply of %s and commit ${field} only on the number 1`, async (_, reply, commits) => {
     vi.mocked(load()).mockResolvedValue(reply as ReplyEnvelope)
     const store = useStore()

@@ -18,6 +18,21 @@ async function catalogue() {
   return (await import('@/api/index')).default
 }
 
+/**
+ * The `data` of a reply whose `code` is the number 1, else undefined. A reply is any body the server
+ * sent (text included); the actions commit the data only in the shape of their field, so pages that
+ * read the field's members never meet a missing or odd value.
+ */
+function payload(reply: unknown): unknown {
+  if (typeof reply !== 'object' || reply === null) return undefined
+  const { code, data } = reply as ReplyEnvelope
+  return code === 1 ? data : undefined
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+}
+
 export const useStore = defineStore('store', () => {
   // The two sub-stores are registered together with the store.
   useAudioStore()
@@ -46,14 +61,16 @@ export const useStore = defineStore('store', () => {
   /** Loads the signed-in user's record into userInfo. */
   async function getUserInfo(): Promise<ReplyEnvelope> {
     const reply = await (await catalogue()).getUserInfo()
-    if (reply?.code === 1) setters.SET_USERINFO(reply.data)
+    const data = payload(reply)
+    if (isRecord(data)) setters.SET_USERINFO(data)
     return reply
   }
 
   /** Loads the first page of the user's travellers into tripMan. */
   async function getTripeople(): Promise<ReplyEnvelope> {
     const reply = await (await catalogue()).getTripman({ type: 1, page: 1 })
-    if (reply?.code === 1) setters.changeTripman(reply.data)
+    const data = payload(reply)
+    if (Array.isArray(data)) setters.changeTripman(data)
     return reply
   }
 

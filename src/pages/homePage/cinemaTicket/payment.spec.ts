@@ -169,4 +169,13 @@ describe('voucher checkout', () => {
     expect(navigations()).toEqual(expected)
     expect(getStorageSync(StorageKeys.payLivingInfo)).toEqual(payable)
   })
+
+  it('should leave at once by the back control when there is nothing to pay', async () => {
+    const { wrapper } = await openCheckout('living')
+    await wrapper.find('.van-nav-bar__left').trigger('click')
+    await flushPromises()
+
+    expect(showModal).not.toHaveBeenCalled()
+    expect(navigations()).toEqual([{ kind: 'navigateBack', delta: 1 }])
+  })
 })

@@ -1,0 +1,2 @@
+export { default } from './pay.vue'
+export { payCodes, type PayChoice, type PayCode, type PayMethod } from './payChoice'
