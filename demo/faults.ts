@@ -10,7 +10,8 @@ export const slowDelayMs = 3000
 
 const faults = new Map<string, FaultKind>()
 
-function normalise(path: string): string {
+/** The path a fault is kept under: without leading and trailing slashes ("" when nothing is left). */
+export function normalise(path: string): string {
   return path.trim().replace(/^\/+/, '').replace(/\/+$/, '')
 }
 

@@ -7,7 +7,8 @@ export function escapeHtml(value: unknown): string {
   return String(value).replace(/[&<>"']/g, (char) => entities[char])
 }
 
-export function htmlPage(title: string, body: string, status = 200): Response {
+/** A phone-sized page of the demo; `style` adds rules of the page's own. */
+export function htmlPage(title: string, body: string, status = 200, style = ''): Response {
   const page = `<!doctype html>
 <html lang="zh-CN">
 <head>
@@ -23,7 +24,7 @@ main{max-width:420px;margin:0 auto;padding:32px 20px;text-align:center}
 button{margin-top:24px;width:100%;height:44px;border:0;border-radius:22px;background:#1989fa;color:#fff;font-size:16px}
 button:disabled{background:#9ac6f5}
 .result{margin-top:16px;font-size:18px;min-height:24px}
-</style>
+${style}</style>
 </head>
 <body><main>${body}</main></body>
 </html>`

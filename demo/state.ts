@@ -2,6 +2,7 @@
 import { createHash, randomUUID } from 'node:crypto'
 import { demoPassword, demoPhone, demoTourists, demoUserProfile, type Tourist, type UserProfile } from './data/users'
 import { seedAppPayments, seedOrders, type AppPayment, type DemoOrder } from './data/orders'
+import { seedRailOrders, type RailOrder } from './data/rail'
 
 export const baseVersion = '2.0.4'
 
@@ -24,6 +25,7 @@ export interface DemoState {
   tourists: Tourist[]
   orders: DemoOrder[]
   appPayments: AppPayment[]
+  railOrders: RailOrder[]
   /** Stations the user searched for by rail, newest first. */
   stationHistory: Map<number, string[]>
   settings: DemoSettings
@@ -42,6 +44,7 @@ function seed(): DemoState {
     tourists: demoTourists(profile.id),
     orders: seedOrders(profile.id),
     appPayments: seedAppPayments(profile.id),
+    railOrders: seedRailOrders(profile.id),
     stationHistory: new Map([[profile.id, ['广州', '深圳', '北京']]]),
     settings: { version: baseVersion, notice: false },
     nextId: 90000,

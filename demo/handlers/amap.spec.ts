@@ -8,7 +8,9 @@ const map = async (path: string, query: Record<string, string>, key = mapKey) =>
 }
 
 describe('map stand-in', () => {
-  it.each(['/v3/ip', '/v3/geocode/regeo', '/v3/assistant/inputtips', '/v3/config/district', '/v3/place/text'])(
+  const paths = ['/v3/ip', '/v3/geocode/regeo', '/v3/assistant/inputtips', '/v3/config/district', '/v3/place/text', '/v5/direction/driving']
+
+  it.each(paths)(
     'should refuse %s without the demo key',
     async (path) => {
       expect(await map(path, { location: '113.26,23.13', keywords: '广州' }, 'wrong')).toMatchObject({ status: '0', info: 'INVALID_USER_KEY' })
@@ -24,7 +26,8 @@ describe('map stand-in', () => {
   it.each([
     ['113.26,23.13', '广州市', '越秀区'],
     ['113.93,22.53', '深圳市', '南山区'],
-    ['116.40,39.90', '北京市', ''],
+    // A municipality has no city of its own: an empty list, the province names it.
+    ['116.40,39.90', [], '东城区'],
   ])('should place %s in %s', async (location, city, district) => {
     const reply = await map('/v3/geocode/regeo', { location })
     expect(reply.regeocode.addressComponent).toMatchObject({ city, district })
@@ -58,5 +61,11 @@ describe('map stand-in', () => {
   it('should find places by text', async () => {
     const reply = await map('/v3/place/text', { keywords: '世界之窗', city: '深圳', children: '1' })
     expect(reply.pois[0]).toMatchObject({ name: '世界之窗', cityname: '深圳市', adname: '南山区' })
+  })
+
+  it('should give a driving route between two positions', async () => {
+    const reply = await map('/v5/direction/driving', { origin: '113.26,23.13', destination: '113.33,23.11' })
+    expect(reply).toMatchObject({ status: '1', route: { origin: '113.26,23.13', destination: '113.33,23.11' } })
+    expect(Number(reply.route.paths[0].distance)).toBeGreaterThan(7000)
   })
 })

@@ -1,4 +1,4 @@
-// Stand-in for the map web service: IP location, reverse geocoding, input tips, districts, place search.
+// Stand-in for the map web service: IP location, reverse geocoding, input tips, districts, place search, driving route.
 import { http } from 'msw'
 import { origin, prefixes } from '../addresses'
 import { cities, findCity, type City, type CityGeo } from '../data/cities'
@@ -166,7 +166,8 @@ export const amapHandlers = [
         addressComponent: {
           country: '中国',
           province: city.geo.province,
-          city: city.name,
+          // As the real service answers a municipality: no city of its own, an empty list.
+          city: city.geo.province === city.name ? [] : city.name,
           citycode: city.geo.citycode,
           district: district?.name ?? '',
           adcode: district?.adcode ?? city.geo.adcode,
@@ -196,6 +197,29 @@ export const amapHandlers = [
       ? [{ citycode: inCity.geo.citycode, adcode: district.adcode, name: district.name, center: `${district.lng},${district.lat}`, level: 'district', districts: [] }]
       : []
     return ok({ count: String(found.length), districts: found })
+  }),
+
+  mapEndpoint('/v5/direction/driving', (query) => {
+    const from = parseLocation(query.get('origin'))
+    const to = parseLocation(query.get('destination'))
+    if (!from || !to) return refuse('INVALID_PARAMS', '20000')
+    // Road distance taken as 1.3 times the straight line.
+    const metres = Math.round(Math.hypot((to[0] - from[0]) * 102_000, (to[1] - from[1]) * 111_000) * 1.3)
+    return ok({
+      count: '1',
+      route: {
+        origin: from.join(','),
+        destination: to.join(','),
+        taxi_cost: String(Math.round(12 + (metres / 1000) * 2.6)),
+        paths: [
+          {
+            distance: String(metres),
+            restriction: '0',
+            steps: [{ instruction: `行驶${metres}米到达目的地`, orientation: '', road_name: '', step_distance: String(metres) }],
+          },
+        ],
+      },
+    })
   }),
 
   mapEndpoint('/v3/place/text', (query) => {

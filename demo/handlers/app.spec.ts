@@ -11,6 +11,8 @@ describe('app configuration and update check', () => {
     expect(reply.data).toEqual({ version: '2.0.5', is_new: 'yes', hot_url: 'http://127.0.0.1:8787/download/orvanta-2.0.5.apk' })
     const download = await fetch(reply.data.hot_url)
     expect(download.status).toBe(200)
+    const newest = await fetch('http://127.0.0.1:8787/download/')
+    expect(newest.headers.get('Content-Disposition')).toBe('attachment; filename="orvanta-2.0.5.apk"')
   })
 
   it('should switch the public-beta notice of the configuration', async () => {
@@ -31,7 +33,11 @@ describe('app configuration and update check', () => {
     expect((await fetch(url)).status).toBe(200)
   })
 
-  it('should refuse an unknown fault kind', async () => {
-    expect((await hook('fault', { path: 'config', kind: 'explode' })).status).toBe(400)
+  it.each([
+    { path: 'config', kind: 'explode' },
+    { path: '/', kind: 'http500' },
+    { kind: 'http500' },
+  ])('should refuse the fault %o', async (body) => {
+    expect((await hook('fault', body)).status).toBe(400)
   })
 })

@@ -9,6 +9,15 @@ export function packageUrl(version: string): string {
   return originUrl(`/download/orvanta-${encodeURIComponent(version)}.apk`)
 }
 
+function packageFile(file: string): Response {
+  return new HttpResponse(new TextEncoder().encode(`orvanta demo package ${file}\n`), {
+    headers: {
+      'Content-Type': 'application/vnd.android.package-archive',
+      'Content-Disposition': `attachment; filename="${file}"`,
+    },
+  })
+}
+
 export const appHandlers = [
   // Sent directly by the app at launch: no signature, no token.
   http.get(endpointUrl('main', 'version'), () => {
@@ -21,11 +30,12 @@ export const appHandlers = [
     success({ index_show_alter: state.settings.notice, service_tel: '400-800-1234', app_name: 'Orvanta' }),
   ),
 
+  // The app download address itself hands out the newest package.
+  http.get(originUrl('/download/'), () => packageFile(`orvanta-${state.settings.version}.apk`)),
+
   http.get(originUrl('/download/:file'), ({ params }) => {
     const file = String(params.file)
     if (!/^orvanta-[\w.-]+\.apk$/.test(file)) return new HttpResponse('Not Found', { status: 404 })
-    return new HttpResponse(new TextEncoder().encode(`orvanta demo package ${file}\n`), {
-      headers: { 'Content-Type': 'application/vnd.android.package-archive' },
-    })
+    return packageFile(file)
   }),
 ]

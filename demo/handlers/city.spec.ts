@@ -20,6 +20,13 @@ describe('city lookup', () => {
     expect(await callDemo('city', { fields: { name, key: '' } })).toEqual({ code: 0, status: false, msg })
   })
 
+  it('should list the cities under an index letter for an empty name', async () => {
+    const reply = await callDemo('city', { fields: { name: '', key: 'S' } })
+    expect(reply.code).toBe(1)
+    expect(reply.data).toContainEqual({ id: 7, name: '深圳市', initial: 'S' })
+    expect(reply.data.every((city: { initial: string }) => city.initial === 'S')).toBe(true)
+  })
+
   it('should hold the whole table with unique ids', () => {
     expect(cities).toHaveLength(367)
     expect(new Set(cities.map((city) => city.id)).size).toBe(cities.length)

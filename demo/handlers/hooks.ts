@@ -1,7 +1,7 @@
 // Test hooks of the demo over HTTP, for the browser tests: reset, faults, settings.
 import { http } from 'msw'
 import { originUrl } from '../addresses'
-import { clearFaults, isFaultKind, setFault } from '../faults'
+import { clearFaults, isFaultKind, normalise, setFault } from '../faults'
 import { failure, json, success } from '../reply'
 import { resetState, state } from '../state'
 
@@ -23,7 +23,7 @@ export const hookHandlers = [
 
   http.post(originUrl('/__demo/fault'), async ({ request }) => {
     const { path, kind } = await jsonBody(request)
-    if (typeof path !== 'string' || !path.trim() || !isFaultKind(kind)) {
+    if (typeof path !== 'string' || !normalise(path) || !isFaultKind(kind)) {
       return json(failure('需要 path 与 kind (noReply | http500 | brokenJson | slow)'), 400)
     }
     setFault(path, kind)

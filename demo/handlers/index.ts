@@ -2,6 +2,7 @@
 import { faultHandler } from '../faults'
 import { amapHandlers } from './amap'
 import { appHandlers } from './app'
+import { chatHandlers } from './chat'
 import { cityHandlers } from './city'
 import { fallbackHandler } from './fallback'
 import { hookHandlers } from './hooks'
@@ -9,6 +10,7 @@ import { hotelHandlers } from './hotel'
 import { orderHandlers } from './order'
 import { payPageHandlers } from './payPage'
 import { pictureHandlers } from './pictures'
+import { railHandlers } from './rail'
 import { ticketHandlers } from './ticket'
 import { userHandlers } from './user'
 
@@ -21,7 +23,9 @@ export const handlers = [
   ...ticketHandlers,
   ...userHandlers,
   ...orderHandlers,
+  ...railHandlers,
   ...payPageHandlers,
+  ...chatHandlers,
   ...amapHandlers,
   ...pictureHandlers,
   fallbackHandler,
