@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import {
   countDown,
   encodeUtf8,
@@ -16,7 +16,10 @@ import {
 } from './utils'
 
 const http = vi.hoisted(() => ({ request: vi.fn() }))
-vi.mock('@/platform/http', () => http)
+vi.mock('@/platform/http', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/platform/http')>()),
+  request: http.request,
+}))
 vi.mock('@/globalData', () => ({ globalData: { MAP_URL: 'https://map.example', MAP_KEY: 'k&y' } }))
 
 // Expectations are built with local Date constructors, so the tests hold in any time zone.
@@ -48,7 +51,23 @@ describe('parseTime', () => {
     expect(parseTime(input).getTime()).toBe(expected)
   })
 
-  const unreadable = ['2024-13-01 00:00:00', '2024-02-32', '2024/02/10 24:00:00', 'not a date']
+  it.each([
+    ['the leap day of a leap year', '2024-02-29', Date.UTC(2024, 1, 29)],
+    ['the last second of a year', '2024/12/31 23:59:59', new Date(2024, 11, 31, 23, 59, 59).getTime()],
+    ['the last day of a 30-day month', '2024-04-30 12:00:00', new Date(2024, 3, 30, 12).getTime()],
+  ])('should read %s', (_, input, expected) => {
+    expect(parseTime(input).getTime()).toBe(expected)
+  })
+
+  const unreadable = [
+    '2024-13-01 00:00:00',
+    '2024-02-32',
+    '2023-02-29',
+    '2023/02/29 10:00:00',
+    '2024-04-31',
+    '2024/02/10 24:00:00',
+    'not a date',
+  ]
   it.each(unreadable)('should give an invalid date for %s', (input) => {
     expect(parseTime(input).getTime()).toBeNaN()
   })
@@ -268,5 +287,85 @@ describe('map-service queries', () => {
     expect(http.request).toHaveBeenCalledWith({ url })
     // an unhandled rejection would fail the run
     await new Promise((settle) => setTimeout(settle, 0))
+  })
+})
+
+describe('boundaries of months and years', () => {
+  it.each([
+    ['2024-02-28 12:00:00', '2024-03-01 12:00:00', ['02', '00', '00', '00']],
+    ['2023-02-28 12:00:00', '2023-03-01 12:00:00', ['01', '00', '00', '00']],
+    ['2024-01-31 22:00:00', '2024-02-01 02:00:00', ['00', '04', '00', '00']],
+    ['2023-12-31 23:30:00', '2024-01-01 00:15:00', ['00', '00', 45, '00']],
+  ])('should count from %s to %s as %j', (from, to, expected) => {
+    expect(countDown(from, to)).toEqual(expected)
+  })
+
+  it.each([
+    ['2025-01-01', Date.UTC(2024, 11, 31, 12), '明天'],
+    ['2024-03-01', Date.UTC(2024, 1, 28), '后天'],
+    ['2023-03-01', Date.UTC(2023, 1, 28), '明天'],
+    ['2024-12-31', Date.UTC(2025, 0, 1), '-1天后'],
+  ])('should name the day %s as seen at %i as %s', (day, now, expected) => {
+    freezeNow(now)
+    expect(timeDiffDate(day)).toBe(expected)
+  })
+
+  it.each([
+    ['2024-02-29 12:00:00', '周四'],
+    ['2023-12-31 23:59:59', '周日'],
+    ['2025-01-01 00:00:00', '周三'],
+  ])('should name the weekday of %s as %s', (time, expected) => {
+    expect(getDayOfWeek(time)).toBe(expected)
+  })
+
+  it('should write the last second of a year and a leap day', () => {
+    expect(formatDate(new Date(2024, 11, 31, 23, 59, 59))).toBe('2024-12-31 23:59:59')
+    expect(formatDate('2024-02-29 00:00:00', 'MM月DD日')).toBe('02月29日')
+  })
+})
+
+describe.each([
+  // zone, local clock at midnight UTC of 2024-03-05, its weekday, hours of the day after 2024-03-10 00:00 local
+  ['UTC', '2024-03-05 00:00', '周二', 24],
+  ['Asia/Shanghai', '2024-03-05 08:00', '周二', 24],
+  ['America/New_York', '2024-03-04 19:00', '周一', 23],
+])('in the time zone %s', (zone, localMidnightUtc, weekday, hoursOfDay) => {
+  const zoneBefore = process.env.TZ
+
+  beforeEach(() => {
+    process.env.TZ = zone
+  })
+
+  afterEach(() => {
+    if (zoneBefore === undefined) delete process.env.TZ
+    else process.env.TZ = zoneBefore
+  })
+
+  it('should read a date-only text as midnight UTC and write it in local time', () => {
+    expect(parseTime('2024-03-05').getTime()).toBe(Date.UTC(2024, 2, 5))
+    expect(formatDate('2024-03-05', 'YYYY-MM-DD hh:mm')).toBe(localMidnightUtc)
+    expect(getDayOfWeek('2024-03-05')).toBe(weekday)
+  })
+
+  it('should read dashed and slashed date-times as the same local time', () => {
+    expect(formatDate('2024-03-05 09:07:03')).toBe('2024-03-05 09:07:03')
+    expect(formatDate('2024/03/05 09:07:03')).toBe('2024-03-05 09:07:03')
+    expect(turnTime('2024-03-05 09:07:03', 2)).toBe('2024-03-05 09:07')
+  })
+
+  it.each([
+    [0, '今天'],
+    [DAY - 1, '今天'],
+    [-1, '明天'],
+    [DAY, '-1天后'],
+  ])('should name "2024-03-05" at %i ms after its midnight UTC as %s', (offset, expected) => {
+    freezeNow(Date.UTC(2024, 2, 5) + offset)
+    expect(timeDiffDate('2024-03-05')).toBe(expected)
+  })
+
+  it('should count elapsed hours, not calendar hours, across a change of clocks', () => {
+    expect(countDown('2024-03-10 00:00:00', '2024-03-11 00:00:00')).toEqual(
+      hoursOfDay === 24 ? ['01', '00', '00', '00'] : ['00', hoursOfDay, '00', '00'],
+    )
   })
 })

@@ -1,6 +1,6 @@
 // Plain shared functions: reading and writing times, relative day names, count-down, distance, map queries.
 import { globalData } from '@/globalData'
-import { request } from '@/platform/http'
+import { encodeFields, request } from '@/platform/http'
 
 /** A date value, milliseconds since 1970-01-01 00:00 UTC, or a date text. */
 export type TimeInput = Date | number | string
@@ -14,8 +14,15 @@ const DATE_ONLY = /^\d{4}-\d{2}-\d{2}$/
 /** A date with dashes or slashes and an optional time of day: local time. */
 const DATE_TIME = /^(\d{4})[-/](\d{1,2})[-/](\d{1,2})(?:[ T](\d{1,2}):(\d{1,2})(?::(\d{1,2})(?:\.(\d{1,3}))?)?)?$/
 
-function fieldsInRange([, month, day, hours, minutes, seconds]: number[]): boolean {
-  return month >= 1 && month <= 12 && day >= 1 && day <= 31 && hours <= 23 && minutes <= 59 && seconds <= 59
+/** Days of a month (1-12) of a year, leap years counted. */
+function daysInMonth(year: number, month: number): number {
+  return new Date(Date.UTC(year, month, 0)).getUTCDate()
+}
+
+/** A calendar day and a time of day that exist: "2023-02-29" or "24:00" does not roll over. */
+function fieldsInRange([year, month, day, hours, minutes, seconds]: number[]): boolean {
+  if (month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month)) return false
+  return hours <= 23 && minutes <= 59 && seconds <= 59
 }
 
 /** Numbers of the matched groups, 0 for a group that is absent; the last group is a fraction of a second. */
@@ -162,11 +169,9 @@ export interface MapReply {
   [member: string]: unknown
 }
 
-/** Map-service address with every value encoded as a component. */
+/** Map-service address with every name and value encoded as a component. */
 function mapUrl(path: string, params: Record<string, unknown>): string {
-  const query = Object.entries(params)
-    .map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(String(value))}`)
-    .join('&')
+  const query = encodeFields(params)
   const joiner = path.includes('?') ? '&' : '?'
   return query ? `${globalData.MAP_URL}${path}${joiner}${query}` : `${globalData.MAP_URL}${path}`
 }

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { compareVersions, downloadPackage, getVersion, installPackage, platformName } from './appRuntime'
+import { compareVersions, downloadPackage, getVersion, installPackage, lockPortrait, platformName } from './appRuntime'
 
 afterEach(() => {
   vi.unstubAllGlobals()
@@ -64,5 +64,17 @@ describe('in a browser', () => {
   it('should report the build version and the web platform', async () => {
     await expect(getVersion()).resolves.toBe('2.0.4')
     expect(platformName()).toBe('web')
+  })
+})
+
+describe('lockPortrait in a browser', () => {
+  it.each([
+    ['grants', async () => undefined],
+    ['refuses', async () => Promise.reject(new DOMException('not in full screen', 'NotSupportedError'))],
+  ])('should ask for upright portrait and settle when the browser %s', async (_label, answer) => {
+    const lock = vi.fn(answer)
+    vi.stubGlobal('screen', { orientation: { lock } })
+    await expect(lockPortrait()).resolves.toBeUndefined()
+    expect(lock).toHaveBeenCalledWith('portrait-primary')
   })
 })

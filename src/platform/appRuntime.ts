@@ -86,16 +86,16 @@ export async function hideSplashScreen(): Promise<void> {
   await SplashScreen.hide()
 }
 
-/** Locks the screen to portrait where the system allows it; a refusal is not an error. */
+/** Locks the screen to upright portrait where the system allows it; a refusal is not an error. */
 export async function lockPortrait(): Promise<void> {
   try {
     if (isNative()) {
       const { ScreenOrientation } = await import('@capacitor/screen-orientation')
-      await ScreenOrientation.lock({ orientation: 'portrait' })
+      await ScreenOrientation.lock({ orientation: 'portrait-primary' })
       return
     }
     const orientation = screen.orientation as ScreenOrientation & { lock?: (kind: string) => Promise<void> }
-    await orientation?.lock?.('portrait')
+    await orientation?.lock?.('portrait-primary')
   } catch {
     // Browsers lock only in full screen; phones without rotation refuse too.
   }

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { getLocation, mapAppUrl, openMapApp } from './location'
+import { getLocation, locationUrl, mapAppUrl, openLocation, openMapApp } from './location'
 
 const beijing = { latitude: 39.915, longitude: 116.404, accuracy: 30 }
 
@@ -104,4 +104,32 @@ describe('map-app links', () => {
       await expect(openMapApp(url)).rejects.toHaveProperty('errMsg')
     },
   )
+})
+
+describe('openLocation', () => {
+  const spot = { latitude: 23.18, longitude: 113.3, name: '白云山 #1', address: '广州市白云区 & 广园中路' }
+
+  it.each([
+    ['android', 'geo:23.18,113.3', { q: '23.18,113.3(白云山 #1)' }],
+    ['ios', 'maps://', { q: '白云山 #1', ll: '23.18,113.3' }],
+    [
+      'web',
+      'https://uri.amap.com/marker',
+      { position: '113.3,23.18', name: '白云山 #1', address: '广州市白云区 & 广园中路', coordinate: 'gaode' },
+    ],
+  ])('should build the %s link with every value encoded', (platform, base, fields) => {
+    const [start, search] = locationUrl(spot, platform).split('?')
+    expect(start).toBe(base)
+    expect(Object.fromEntries(new URLSearchParams(search))).toEqual(fields)
+  })
+
+  it.each([
+    ['a position that is no number', { ...spot, latitude: Number('x') }, 'openLocation:fail invalid position'],
+    ['a map page the URL policy refuses', spot, 'openLocation:fail host not allowed'],
+  ])('should reject %s in a browser without opening anything', async (_label, place, errMsg) => {
+    const open = vi.fn()
+    vi.stubGlobal('open', open)
+    await expect(openLocation(place)).rejects.toEqual({ errMsg })
+    expect(open).not.toHaveBeenCalled()
+  })
 })

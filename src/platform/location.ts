@@ -147,6 +147,11 @@ export function mapAppUrl(app: MapApp, { latitude, longitude, name }: Place, sys
 
 const MAP_APP_SCHEMES = ['baidumap:', 'androidamap:', 'iosamap:']
 
+/** The native web view hands links of foreign schemes to the system, which opens the app behind them. */
+function openWithSystem(url: string): void {
+  window.location.assign(url)
+}
+
 /**
  * Asks the system to open a map-app link of mapAppUrl. A browser cannot open app links, so on the
  * web this rejects with { errMsg }, which callers report as a missing app.
@@ -155,18 +160,41 @@ export async function openMapApp(url: string): Promise<void> {
   const scheme = url.slice(0, url.indexOf(':') + 1)
   if (!MAP_APP_SCHEMES.includes(scheme)) throw { errMsg: 'openMapApp:fail scheme not allowed' }
   if (!Capacitor.isNativePlatform()) throw { errMsg: 'openMapApp:fail not supported in a browser' }
-  // The native web view hands links of foreign schemes to the system.
-  window.location.assign(url)
+  openWithSystem(url)
 }
 
-/** Opens a place in the map service's web page, when the URL policy lets that page leave the app. */
-export async function openLocation({ latitude, longitude, name, address = '' }: Place & { address?: string }): Promise<void> {
-  const link = `https://uri.amap.com/marker?${query([
+export type LocationPlace = Place & { address?: string }
+
+/**
+ * The link that shows a GCJ-02 place: the system map (geo: on Android, maps: on iOS) in the app,
+ * the map service's marker page in a browser.
+ */
+export function locationUrl({ latitude, longitude, name, address = '' }: LocationPlace, platform: string): string {
+  const position = `${latitude},${longitude}`
+  if (platform === 'android') return `geo:${position}?${query([['q', `${position}(${name})`]])}`
+  if (platform === 'ios') return `maps://?${query([['q', name], ['ll', position]])}`
+  return `https://uri.amap.com/marker?${query([
     ['position', `${longitude},${latitude}`],
     ['name', name],
     ['address', address],
     ['coordinate', 'gaode'],
   ])}`
+}
+
+/**
+ * Opens a place in the phone's map; in a browser, in the map service's web page when the URL policy
+ * lets that page leave the app. Rejects with { errMsg }.
+ */
+export async function openLocation(place: LocationPlace): Promise<void> {
+  if (!Number.isFinite(place.latitude) || !Number.isFinite(place.longitude)) {
+    throw { errMsg: 'openLocation:fail invalid position' }
+  }
+  const platform = Capacitor.getPlatform()
+  const link = locationUrl(place, platform)
+  if (Capacitor.isNativePlatform()) {
+    openWithSystem(link)
+    return
+  }
   const verdict = checkUrl(link, 'external')
   if (!verdict.ok) throw { errMsg: `openLocation:fail ${verdict.reason}` }
   window.open(verdict.url, '_blank', 'noopener')

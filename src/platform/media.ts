@@ -1,4 +1,4 @@
-// Picking images from the album or camera, and previewing images.
+// Picking images from the album or camera, previewing images, and controlling video players.
 import { showImagePreview } from 'vant'
 import 'vant/es/image-preview/style'
 
@@ -47,4 +47,28 @@ export function chooseImage({ count = 9, sourceType = ['album', 'camera'] }: Cho
 export function previewImage({ urls, current }: { urls: string[]; current?: string | number }): void {
   const start = typeof current === 'number' ? current : Math.max(0, current ? urls.indexOf(current) : 0)
   showImagePreview({ images: urls, startPosition: start })
+}
+
+export interface VideoContext {
+  play(): void
+  pause(): void
+}
+
+/** The <video> with this id, or the one inside the element with this id. */
+function findPlayer(id: string): HTMLVideoElement | null {
+  const element = document.getElementById(id)
+  return element instanceof HTMLVideoElement ? element : (element?.querySelector('video') ?? null)
+}
+
+/** Controls the video player addressed by an id; the player is looked up at each call, and a missing one is left alone. */
+export function createVideoContext(id: string): VideoContext {
+  return {
+    play() {
+      // A refused start (autoplay rules) leaves the player paused.
+      findPlayer(id)?.play()?.catch(() => undefined)
+    },
+    pause() {
+      findPlayer(id)?.pause()
+    },
+  }
 }

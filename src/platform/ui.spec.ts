@@ -14,6 +14,12 @@ function toastText(): string | null {
   return toast ? (toast.textContent ?? '').trim() : null
 }
 
+/** Message of the dialog on screen. */
+function dialogText(): string | undefined {
+  const dialog = [...document.querySelectorAll<HTMLElement>('.van-dialog')].find(onScreen)
+  return dialog?.querySelector('.van-dialog__message')?.textContent?.trim()
+}
+
 async function settle() {
   await nextTick()
   await new Promise((resolve) => setTimeout(resolve, 0))
@@ -96,6 +102,19 @@ describe('showModal', () => {
     expect(dialog.querySelector('.van-dialog__cancel')).toBeNull()
     expect(dialog.querySelector('.van-dialog__confirm')?.textContent).toBe('确定')
     button('确定').click()
+  })
+
+  it('should open a modal asked for while another is up once that one is answered', async () => {
+    const update = showModal({ content: '检测到新版本，即将进入更新', showCancel: false })
+    const leave = showModal({ content: '确定要离开？', confirmText: '离开', cancelText: '留下' })
+    await settle()
+    expect(dialogText()).toBe('检测到新版本，即将进入更新')
+    button('确定').click()
+    await expect(update).resolves.toEqual({ confirm: true, cancel: false })
+    await settle()
+    expect(dialogText()).toBe('确定要离开？')
+    button('留下').click()
+    await expect(leave).resolves.toEqual({ confirm: false, cancel: true })
   })
 
   it('should answer neither confirm nor cancel when dismissed by the back button', async () => {

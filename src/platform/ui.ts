@@ -131,13 +131,24 @@ export function showWaiting({ title = '' }: LoadingRequest = {}): WaitingHandle 
   }
 }
 
-export function showModal({
+// Vant shows one dialog at a time and never answers a call whose dialog a newer call replaced,
+// so each modal waits until the one before it has been answered.
+let modalTurn: Promise<unknown> = Promise.resolve()
+
+/** Resolves once the modal is answered; a modal asked for while another is up opens after it. */
+export function showModal(request: ModalRequest = {}): Promise<ModalResult> {
+  const answer = modalTurn.then(() => openModal(request))
+  modalTurn = answer
+  return answer
+}
+
+function openModal({
   title = '',
   content = '',
   showCancel = true,
   confirmText = '确定',
   cancelText = '取消',
-}: ModalRequest = {}): Promise<ModalResult> {
+}: ModalRequest): Promise<ModalResult> {
   return new Promise((resolve) => {
     let settled = false
     const settle = (result: ModalResult) => {
