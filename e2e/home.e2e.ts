@@ -1,4 +1,4 @@
-import { test, expect, shot, demoFault, demoSet } from './fixtures'
+import { test, expect, shot, currentRoute, demoFault, demoSet } from './fixtures'
 import type { Page } from '@playwright/test'
 
 const HOME = '/#/pages/homePage/homePage'
@@ -6,7 +6,22 @@ const SHENZHEN = { latitude: 22.543, longitude: 114.058 }
 
 const chip = (page: Page) => page.locator('[data-test="city-chip"]')
 const spots = (page: Page) => page.locator('[data-test="scenic-spot"]')
+const loadMore = (page: Page) => page.locator('[data-test="load-more"]')
 const notice = (page: Page) => page.locator('.van-dialog').filter({ hasText: '温馨提示' })
+
+/** Scrolls the home tab's own scroll container by `by` px (to its end when omitted), as a swipe would. */
+const scrollBy = (page: Page, by?: number) =>
+  loadMore(page).evaluate((line, by) => {
+    const scroller = line.closest('.rt-page__scroll')
+    if (scroller) scroller.scrollTop = by === undefined ? scroller.scrollHeight : scroller.scrollTop + by
+  }, by)
+
+/** A swipe up to the end: the list moves away from the end first, so reaching it counts again. */
+async function scrollToEnd(page: Page): Promise<void> {
+  await scrollBy(page, -300)
+  await page.waitForTimeout(100)
+  await scrollBy(page)
+}
 
 test.describe('home tab, location granted', () => {
   test.use({ geolocation: SHENZHEN, permissions: ['geolocation'] })
@@ -24,9 +39,17 @@ test.describe('home tab, location granted', () => {
     await expect(spots(page).first()).toContainText(/./)
     await shot(page, 'home-located')
 
+    await spots(page).nth(3).scrollIntoViewIfNeeded()
+    await expect(spots(page).nth(3)).toContainText(/购物券\d/)
+    await shot(page, 'home-spots')
+
+    // 25 spots in 深圳: page 2 brings 5, page 3 none, and paging stops there.
     await spots(page).last().scrollIntoViewIfNeeded()
-    await expect.poll(() => spots(page).count()).toBeGreaterThan(20)
-    await page.locator('[data-test="load-more"]').scrollIntoViewIfNeeded()
+    await expect(spots(page)).toHaveCount(25)
+    await expect(loadMore(page)).toHaveText('上拉加载更多')
+    await scrollToEnd(page)
+    await expect(loadMore(page)).toHaveText('没有更多了')
+    await expect(spots(page)).toHaveCount(25)
     await shot(page, 'home-scrolled')
 
     const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('locationCity') ?? 'null'))
@@ -44,6 +67,18 @@ test.describe('home tab, location denied', () => {
     await expect(chip(page)).toHaveText('深圳市')
     await expect(spots(page).first()).toBeVisible()
     await shot(page, 'home-ip-location')
+  })
+
+  test('keeps 广州 and stores nothing when the IP location fails too, and survives a broken scenic reply', async ({ page }) => {
+    await demoFault(page, 'v3/ip', 'noReply')
+    await demoFault(page, 'api/v1/ticket', 'brokenJson')
+    await page.goto(HOME)
+    await expect(loadMore(page)).toHaveText('上拉加载更多')
+    await expect(page.getByText('热卖酒店')).toBeVisible()
+    await expect(chip(page)).toHaveText('广州')
+    await expect(spots(page)).toHaveCount(0)
+    expect(await page.evaluate(() => localStorage.getItem('locationCity'))).toBeNull()
+    await shot(page, 'home-no-location')
   })
 
   test('shows the notice until confirmed, and again after the server stops and starts asking', async ({ page }) => {
@@ -66,6 +101,15 @@ test.describe('home tab, location denied', () => {
     await demoSet(page, { notice: true })
     await page.reload()
     await expect(notice(page)).toBeVisible()
+  })
+
+  test('stays on the home tab when a tile leads to a page this build lacks', async ({ page }) => {
+    await page.goto(HOME)
+    await expect(chip(page)).toHaveText('深圳市')
+    await page.locator('.home-tiles__tile', { hasText: '机票' }).click()
+    await page.waitForTimeout(300)
+    expect(currentRoute(page)).toBe('/pages/homePage/homePage')
+    await expect(chip(page)).toBeVisible()
   })
 
   test('opens the city list from the city chip', async ({ page }) => {

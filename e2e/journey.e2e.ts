@@ -15,6 +15,7 @@ async function openJourney(page: Page): Promise<void> {
   await page.goto(HOME)
   await page.locator('.rt-tabbar__item', { hasText: '行程' }).click()
   await expect(page.getByText('我的行程')).toBeVisible()
+  await expect(page.locator('.loading')).toBeHidden()
 }
 
 /** Signs in (or signs up) on the demo API and hands the token to the app through its storage. */

@@ -1,5 +1,5 @@
 // The paged nearby-spots list of the home tab: page number, load state and the merge of replies.
-import { ref, shallowRef } from 'vue'
+import { computed, ref, shallowRef } from 'vue'
 import ticket from '@/api/ticket'
 import { isRecord, recordsOf, type ScenicSpot } from './types'
 
@@ -8,7 +8,9 @@ export type LoadState = 'loading' | 'loadmore' | 'nomore'
 export const PAGE_SIZE = 20
 
 export function useScenicFeed() {
-  const spots = shallowRef<ScenicSpot[]>([])
+  // The spots page by page: a page asked for again (a later show) replaces its own spots instead of repeating them.
+  const pages = shallowRef<ScenicSpot[][]>([])
+  const spots = computed(() => pages.value.flat())
   const pageNum = ref(1)
   const loadState = ref<LoadState>('nomore')
   // Bumped when the city changes: replies of requests sent before are dropped.
@@ -20,11 +22,12 @@ export function useScenicFeed() {
     if (!isRecord(data)) return
     const page = recordsOf<ScenicSpot>(data.scenicList)
     if (page.length > 0) {
-      spots.value = pageNum.value === 1 ? page : [...spots.value, ...page]
+      // Page 1 becomes the list; a later page is appended after the pages before it.
+      pages.value = [...pages.value.slice(0, pageNum.value - 1), page]
       return
     }
     loadState.value = 'nomore'
-    if (pageNum.value === 1) spots.value = []
+    if (pageNum.value === 1) pages.value = []
   }
 
   /** Asks for the current page; a request without reply leaves the state at "loading". */
@@ -33,8 +36,8 @@ export function useScenicFeed() {
     loadState.value = 'loading'
     let data: unknown
     try {
-      const reply = await ticket.getTravelList({ sort: 1, pageIndex: pageNum.value, pageSize: PAGE_SIZE, inIndex: 1 })
-      data = reply.data
+      const reply: unknown = await ticket.getTravelList({ sort: 1, pageIndex: pageNum.value, pageSize: PAGE_SIZE, inIndex: 1 })
+      data = isRecord(reply) ? reply.data : undefined
     } catch {
       return
     }
@@ -44,7 +47,7 @@ export function useScenicFeed() {
   /** A new city: start again from an empty page 1. */
   function restart(): Promise<void> {
     generation += 1
-    spots.value = []
+    pages.value = []
     loadState.value = 'nomore'
     pageNum.value = 1
     return request()

@@ -141,6 +141,34 @@ describe('location sequence', () => {
   })
 })
 
+describe('show order', () => {
+  it('should send hotels, notice and the scenic list of the stored city before the chosen city is committed', async () => {
+    setStorageSync(StorageKeys.locationCity, { address: { city: '深圳市', poiName: '' }, city_code: 7, latitude: '22.5', longitude: '114.0' })
+    setStorageSync(StorageKeys.cityhcs, { id: 1, name: '北京市' })
+    const calls: string[] = []
+    const record = (name: string) => () => {
+      const { qvLocation, qvPosition } = useStore().cityInfo
+      const located = qvLocation ? JSON.parse(qvLocation).city_code : '-'
+      const chosen = qvPosition ? JSON.parse(qvPosition).city_code : '-'
+      calls.push(`${name} location:${located} position:${chosen}`)
+      return Promise.resolve(scenicReply([]))
+    }
+    vi.spyOn(hotel, 'getHotelSearchList').mockImplementation(record('hotel'))
+    vi.spyOn(api, 'getConfig').mockImplementation(record('config'))
+    vi.spyOn(ticket, 'getTravelList').mockImplementation(record('ticket'))
+    const { wrapper } = mountHome()
+    await settle()
+
+    expect(calls).toEqual([
+      'hotel location:7 position:-',
+      'config location:7 position:-',
+      'ticket location:7 position:-',
+      'ticket location:7 position:1',
+    ])
+    expect(chip(wrapper)).toBe('北京市')
+  })
+})
+
 describe('chosen city', () => {
   it('should show the chosen city and commit it before the scenic request', async () => {
     vi.mocked(getLocation).mockRejectedValue(REFUSED)
@@ -189,8 +217,28 @@ describe('scenic list', () => {
     expect(travel.mock.calls.at(-1)?.[0]).toEqual({ sort: 1, pageIndex: 3, pageSize: 20, inIndex: 1 })
   })
 
+  it('should ask again for the reached page on a later show without repeating its spots', async () => {
+    vi.mocked(getLocation).mockResolvedValue(GUANGZHOU_DEVICE)
+    const pages: Record<number, unknown[]> = { 1: spots(1, 20), 2: spots(21, 5) }
+    const travel = vi
+      .spyOn(ticket, 'getTravelList')
+      .mockImplementation(async (data) => scenicReply(pages[Number(data?.pageIndex)]))
+    const { wrapper, page } = mountHome()
+    await settle()
+    await page.reachBottom()
+    await settle()
+
+    await page.show()
+    await settle()
+    expect(travel.mock.calls.at(-1)?.[0]).toMatchObject({ pageIndex: 2 })
+    const names = wrapper.findAll('[data-test="scenic-spot"]').map((item) => item.text())
+    expect(names).toHaveLength(25)
+    expect(new Set(names).size).toBe(25)
+  })
+
   it.each([
     { name: 'no data', reply: { code: 1 }, count: 0, line: '上拉加载更多' },
+    { name: 'no reply body', reply: null, count: 0, line: '上拉加载更多' },
     { name: 'an empty list', reply: scenicReply([]), count: 0, line: '没有更多了' },
     { name: 'no list', reply: { code: 1, data: {} }, count: 0, line: '没有更多了' },
     { name: 'a list of the wrong type', reply: scenicReply('广州塔'), count: 0, line: '没有更多了' },
