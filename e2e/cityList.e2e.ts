@@ -36,10 +36,23 @@ test('choosing a city in the index changes the home chip and the position header
   await openCityListFromHome(page)
   await shot(page, 'cityList-2-index')
 
-  await page.locator('.van-index-bar__index', { hasText: 'S' }).click()
+  await page.locator('.city-index__letter', { hasText: 'S' }).click()
   const shanghai = page.locator('[data-city="上海市"]')
   await expect(shanghai).toBeInViewport()
+  // The S anchor rests right under the header, and the side bar marks S.
+  const header = await page.locator('.city-lists__header').boundingBox()
+  const anchor = await page.locator('[data-index="S"] .city-index__anchor').boundingBox()
+  expect(Math.abs((anchor?.y ?? 0) - ((header?.y ?? 0) + (header?.height ?? 0)))).toBeLessThanOrEqual(1)
+  await expect(page.locator('.city-index__letter--active')).toHaveText('S')
   await shot(page, 'cityList-3-letter-S')
+
+  // Scrolling on marks the letter of the group in view.
+  await page.mouse.move(180, 400)
+  await page.mouse.wheel(0, 2000)
+  await expect(page.locator('.city-index__letter--active')).not.toHaveText('S')
+  await shot(page, 'cityList-3b-scrolled')
+  await page.locator('.city-index__letter', { hasText: 'S' }).click()
+  await expect(shanghai).toBeInViewport()
 
   const positions = watchPositions(page)
   const lookup = page.waitForResponse((response) => new URL(response.url()).pathname.endsWith('/city'))

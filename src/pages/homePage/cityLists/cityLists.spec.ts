@@ -1,4 +1,5 @@
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
+import { http, HttpResponse } from 'msw'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import hotel from '@/api/hotel'
 import train from '@/api/train'
@@ -8,6 +9,7 @@ import { StorageKeys } from '@/platform/storageKeys'
 import { showToast } from '@/platform/ui'
 import { mountPage, navigations } from '@/runtime/testing'
 import { setFault } from '../../../../demo/faults'
+import { server } from '../../../../demo/node'
 import cityLists from './cityLists.vue'
 
 vi.mock('@/platform/ui', () => ({ showToast: vi.fn(), hideToast: vi.fn(), showLoading: vi.fn(), hideLoading: vi.fn() }))
@@ -45,7 +47,7 @@ async function confirmSearch(wrapper: VueWrapper, text: string): Promise<void> {
 describe('cityLists page', () => {
   it('should show the 22 letters and all 367 names of the built-in table', () => {
     const wrapper = open()
-    expect(wrapper.findAll('.van-index-bar__index').map((letter) => letter.text()).join('')).toBe('ABCDEFGHJKLMNPQRSTWXYZ')
+    expect(wrapper.findAll('.city-index__letter').map((letter) => letter.text()).join('')).toBe('ABCDEFGHJKLMNPQRSTWXYZ')
     expect(wrapper.findAll('[data-city]')).toHaveLength(367)
     expect(wrapper.get('.city-lists__search input').attributes('placeholder')).toBe('输入中文/拼音/首字母')
   })
@@ -78,6 +80,16 @@ describe('cityLists page', () => {
     expect(showToast).toHaveBeenCalledWith({ title: '未找到该城市', icon: 'none' })
     expect(getStorageSync(StorageKeys.cityhcs)).toBeUndefined()
     expect(navigations()).toEqual([])
+  })
+
+  it('should let the transport ask for sign-in first, then show the msg of a not-signed-in reply and stay', async () => {
+    server.use(http.get('*/api/v1/city', () => HttpResponse.json({ code: -1, status: false, msg: '未登录' })))
+    const wrapper = open()
+    await tapCity(wrapper, '北京市')
+    expect(vi.mocked(showToast).mock.calls.map(([options]) => (options as { title: string }).title)).toEqual(['未登录请先登录', '未登录'])
+    expect(getStorageSync(StorageKeys.cityhcs)).toBeUndefined()
+    // The sign-in page opens a second later; the city page itself never goes back.
+    await vi.waitFor(() => expect(navigations()).toEqual([{ kind: 'navigateTo', url: '/pages/login/login' }]), { timeout: 2000 })
   })
 
   it.each(['noReply', 'brokenJson'] as const)('should show nothing and stay when the lookup meets %s', async (fault) => {
