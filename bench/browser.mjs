@@ -49,7 +49,7 @@ export async function browserTimings(origin) {
     const push = []
     const cityIndex = []
     for (let run = 0; run < RUNS; run += 1) {
-      const [pushed, mounted] = await timeTap(page, '[data-test="city-chip"]', ['[data-route="/pages/homePage/cityLists/cityLists"]', '[data-test="city-index"]'])
+      const [pushed, mounted] = await timeTap(page, '[data-test="city-chip"]', ['[data-route="/pages/homePage/cityLists/cityLists"]', '[data-test="city-index"][data-drawn="all"]'])
       push.push(pushed)
       cityIndex.push(mounted)
       await page.goBack()

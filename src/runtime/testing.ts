@@ -2,7 +2,7 @@
 // and read the navigation calls it made (nothing really opens).
 import { mount, type ComponentMountingOptions, type VueWrapper } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
-import type { Component } from 'vue'
+import { nextTick, type Component } from 'vue'
 import { pageContextKey, type PageContext } from './context'
 import { createPageEvents } from './events'
 import { useNavigator, type Navigator, type PageScrollOptions } from './navigator'
@@ -110,4 +110,10 @@ export function mountPage<C extends Component>(
   void events.fire('load', { ...context.query })
   void events.fire('show', undefined)
   return { wrapper, page }
+}
+
+/** Resolves after the next animation frame and the render it causes. */
+export async function nextFrame(): Promise<void> {
+  await new Promise<void>((resolve) => requestAnimationFrame(() => resolve()))
+  await nextTick()
 }

@@ -1,5 +1,6 @@
 import { flushPromises, mount } from '@vue/test-utils'
 import { describe, expect, it } from 'vitest'
+import { nextFrame } from '@/runtime/testing'
 import cityList from './cityList.vue'
 
 type Wrapper = ReturnType<typeof mount>
@@ -7,8 +8,9 @@ type Wrapper = ReturnType<typeof mount>
 const chips = (wrapper: Wrapper) => wrapper.findAll('.city-chips__chip')
 
 describe('cityList widget', () => {
-  it('should show the search box, the current city, the seven hot cities and the whole built-in index', () => {
+  it('should show the search box, the current city, the seven hot cities and the whole built-in index', async () => {
     const wrapper = mount(cityList, { props: { nowCity: '深圳' } })
+    await nextFrame()
     expect(wrapper.get('input').attributes('placeholder')).toBe('输入中文/拼音/首字母')
     expect(wrapper.findAll('.city-chips__title').map((title) => title.text())).toEqual(['当前/历史', '热门城市'])
     expect(chips(wrapper).map((chip) => chip.text())).toEqual(['深圳', '北京', '上海', '深圳', '广州', '杭州', '重庆', '南京'])
@@ -45,6 +47,7 @@ describe('cityList widget', () => {
     await wrapper.get('input').trigger('keypress', { key: 'Enter', keyCode: 13 })
     expect(wrapper.emitted('doSearch')).toEqual([['北京市']])
     expect(wrapper.emitted('choseAddress')).toBeUndefined()
+    await nextFrame()
     expect(wrapper.findAll('[data-city]')).toHaveLength(367)
   })
 

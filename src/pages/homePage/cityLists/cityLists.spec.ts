@@ -7,7 +7,7 @@ import type { ReplyEnvelope } from '@/api/types'
 import { getStorageSync } from '@/platform/storage'
 import { StorageKeys } from '@/platform/storageKeys'
 import { showToast } from '@/platform/ui'
-import { mountPage, navigations } from '@/runtime/testing'
+import { mountPage, navigations, nextFrame } from '@/runtime/testing'
 import { setFault } from '../../../../demo/faults'
 import { server } from '../../../../demo/node'
 import cityLists from './cityLists.vue'
@@ -21,8 +21,11 @@ afterEach(() => {
   vi.clearAllMocks()
 })
 
-function open(query: Record<string, string> = {}) {
-  return mountPage(cityLists, { route: ROUTE, query }).wrapper
+/** Opens the page with its whole index drawn. */
+async function open(query: Record<string, string> = {}): Promise<VueWrapper> {
+  const { wrapper } = mountPage(cityLists, { route: ROUTE, query })
+  await nextFrame()
+  return wrapper
 }
 
 async function settle(): Promise<void> {
@@ -45,8 +48,8 @@ async function confirmSearch(wrapper: VueWrapper, text: string): Promise<void> {
 }
 
 describe('cityLists page', () => {
-  it('should show the 22 letters and all 367 names of the built-in table', () => {
-    const wrapper = open()
+  it('should show the 22 letters and all 367 names of the built-in table', async () => {
+    const wrapper = await open()
     expect(wrapper.findAll('.city-index__letter').map((letter) => letter.text()).join('')).toBe('ABCDEFGHJKLMNPQRSTWXYZ')
     expect(wrapper.findAll('[data-city]')).toHaveLength(367)
     expect(wrapper.get('.city-lists__search input').attributes('placeholder')).toBe('输入中文/拼音/首字母')
@@ -58,7 +61,7 @@ describe('cityLists page', () => {
     ['type "2"', { type: '2' }, StorageKeys.cityhcs],
     ['type "1"', { type: '1' }, StorageKeys.cityhc],
   ])('should store the picked city under the right key when opened with %s, then go back', async (_case, query, key) => {
-    const wrapper = open(query)
+    const wrapper = await open(query)
     await tapCity(wrapper, '深圳市')
     const other = key === StorageKeys.cityhc ? StorageKeys.cityhcs : StorageKeys.cityhc
     expect(getStorageSync(key)).toMatchObject({ name: '深圳市', id: expect.anything() })
@@ -68,14 +71,14 @@ describe('cityLists page', () => {
 
   it('should send the confirmed search text unchanged and store whatever data a code 1 reply holds', async () => {
     const lookup = vi.spyOn(hotel, 'getSearchCityList').mockResolvedValue({ code: '1', msg: 'ok', data: { id: 7 } })
-    const wrapper = open()
+    const wrapper = await open()
     await confirmSearch(wrapper, ' 北 ')
     expect(lookup).toHaveBeenCalledWith({ name: ' 北 ', key: '' })
     expect(getStorageSync(StorageKeys.cityhcs)).toEqual({ id: 7 })
   })
 
   it('should show the msg of a refused lookup without icon, store nothing and stay', async () => {
-    const wrapper = open()
+    const wrapper = await open()
     await confirmSearch(wrapper, '火星')
     expect(showToast).toHaveBeenCalledWith({ title: '未找到该城市', icon: 'none' })
     expect(getStorageSync(StorageKeys.cityhcs)).toBeUndefined()
@@ -84,7 +87,7 @@ describe('cityLists page', () => {
 
   it('should let the transport ask for sign-in first, then show the msg of a not-signed-in reply and stay', async () => {
     server.use(http.get('*/api/v1/city', () => HttpResponse.json({ code: -1, status: false, msg: '未登录' })))
-    const wrapper = open()
+    const wrapper = await open()
     await tapCity(wrapper, '北京市')
     expect(vi.mocked(showToast).mock.calls.map(([options]) => (options as { title: string }).title)).toEqual(['未登录请先登录', '未登录'])
     expect(getStorageSync(StorageKeys.cityhcs)).toBeUndefined()
@@ -94,7 +97,7 @@ describe('cityLists page', () => {
 
   it.each(['noReply', 'brokenJson'] as const)('should show nothing and stay when the lookup meets %s', async (fault) => {
     setFault('city', fault)
-    const wrapper = open()
+    const wrapper = await open()
     await tapCity(wrapper, '北京市')
     expect(showToast).not.toHaveBeenCalled()
     expect(getStorageSync(StorageKeys.cityhcs)).toBeUndefined()
@@ -106,7 +109,7 @@ describe('cityLists page', () => {
     const lookup = vi
       .spyOn(hotel, 'getSearchCityList')
       .mockReturnValue(new Promise<ReplyEnvelope>((done) => (answer = done)))
-    const wrapper = open()
+    const wrapper = await open()
     await wrapper.get('[data-city="北京市"]').trigger('click')
     await wrapper.get('[data-city="上海市"]').trigger('click')
     answer({ code: 1, data: { id: 1, name: '北京市' } })
@@ -116,7 +119,7 @@ describe('cityLists page', () => {
   })
 
   it('should keep showing the index whatever the search text matches', async () => {
-    const wrapper = open()
+    const wrapper = await open()
     for (const text of ['北京', '北京市']) {
       await wrapper.get('.city-lists__search input').setValue(text)
       expect(wrapper.findAll('[data-city]')).toHaveLength(367)
@@ -124,7 +127,7 @@ describe('cityLists page', () => {
   })
 
   it('should hide "当前/历史" until the history loader fills it, then pick a station from its chip', async () => {
-    const wrapper = open()
+    const wrapper = await open()
     expect(wrapper.text()).not.toContain('当前/历史')
     const vm = wrapper.vm as unknown as { railways(): Promise<void> }
     vi.spyOn(train, 'history').mockResolvedValueOnce({
@@ -141,7 +144,7 @@ describe('cityLists page', () => {
   })
 
   it('should group the stations by their pinyin1 into all 22 letters', async () => {
-    const wrapper = open()
+    const wrapper = await open()
     const vm = wrapper.vm as unknown as { getStation(): Promise<void>; stationTable: { letter: string; data: string[] }[] }
     await vm.getStation()
     expect(vm.stationTable.map((group) => group.letter).join('')).toBe('ABCDEFGHJKLMNPQRSTWXYZ')
