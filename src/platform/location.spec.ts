@@ -125,7 +125,7 @@ describe('openLocation', () => {
 
   it.each([
     ['a position that is no number', { ...spot, latitude: Number('x') }, 'openLocation:fail invalid position'],
-    ['a map page the URL policy refuses', spot, 'openLocation:fail host not allowed'],
+    ['a map page the URL policy refuses', spot, 'openLocation:fail 该网站不在允许打开的范围内'],
   ])('should reject %s in a browser without opening anything', async (_label, place, errMsg) => {
     const open = vi.fn()
     vi.stubGlobal('open', open)

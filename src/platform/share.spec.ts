@@ -14,7 +14,7 @@ describe('share', () => {
   })
 
   it.each([
-    ['a link the URL policy refuses', { navigatorShare: true, href: 'https://evil.com/' }, 'share:fail host not allowed'],
+    ['a link the URL policy refuses', { navigatorShare: true, href: 'https://evil.com/' }, 'share:fail 该网站不在允许打开的范围内'],
     ['a browser without Web Share', { navigatorShare: false, href: undefined }, 'share:fail not supported in a browser'],
   ])('should reject %s', async (_label, { navigatorShare, href }, errMsg) => {
     const webShare = vi.fn(async () => undefined)

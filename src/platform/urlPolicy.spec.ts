@@ -36,7 +36,7 @@ describe('judgeUrl', () => {
 
   it('should hand back the normalised URL and a reason for a refusal', () => {
     expect(judgeUrl('HTTPS://PAY.example.com/a b', hosts)).toEqual({ ok: true, url: 'https://pay.example.com/a%20b' })
-    expect(judgeUrl('https://evil.com/', hosts)).toEqual({ ok: false, reason: 'host not allowed' })
+    expect(judgeUrl('https://evil.com/', hosts)).toEqual({ ok: false, reason: '该网站不在允许打开的范围内' })
   })
 })
 

@@ -4,6 +4,7 @@ import { config } from '@/config'
 
 export type UrlPurpose = 'webview' | 'external' | 'download'
 
+/** A refusal carries a reason worded for the user. */
 export type UrlVerdict = { ok: true; url: string } | { ok: false; reason: string }
 
 function allowedHosts(purpose: UrlPurpose): readonly string[] {
@@ -20,15 +21,15 @@ export function judgeUrl(url: string, hosts: readonly string[]): UrlVerdict {
   try {
     parsed = new URL(url)
   } catch {
-    return { ok: false, reason: 'not an absolute URL' }
+    return { ok: false, reason: '地址不完整' }
   }
   if (parsed.protocol !== 'https:' && parsed.protocol !== 'http:') {
-    return { ok: false, reason: `scheme ${parsed.protocol} not allowed` }
+    return { ok: false, reason: `不支持 ${parsed.protocol.replace(':', '')} 地址` }
   }
-  if (parsed.username || parsed.password) return { ok: false, reason: 'credentials in the URL' }
-  if (!hosts.includes(parsed.hostname)) return { ok: false, reason: 'host not allowed' }
+  if (parsed.username || parsed.password) return { ok: false, reason: '地址中不能带有账号或密码' }
+  if (!hosts.includes(parsed.hostname)) return { ok: false, reason: '该网站不在允许打开的范围内' }
   if (parsed.protocol === 'http:' && !isLoopbackHost(parsed.hostname)) {
-    return { ok: false, reason: 'plain http outside loopback' }
+    return { ok: false, reason: '只能打开 https 地址' }
   }
   return { ok: true, url: parsed.href }
 }
