@@ -33,6 +33,22 @@ export async function demoSet(page: Page, values: Record<string, unknown>): Prom
   await page.request.post(`${DEMO_API}/__demo/set`, { data: values })
 }
 
+/**
+ * Signs the demo user in before the app loads: a fresh demo token under the storage key `token`.
+ * Call it before the first page.goto of a test.
+ */
+export async function signIn(page: Page): Promise<string> {
+  const reply = await page.request.post(`${DEMO_API}/__demo/token`)
+  const { data } = (await reply.json()) as { data: { token: string } }
+  await page.addInitScript((token) => {
+    if (window.top === window && !sessionStorage.getItem('e2e-signed-in')) {
+      sessionStorage.setItem('e2e-signed-in', '1')
+      localStorage.setItem('token', JSON.stringify(token))
+    }
+  }, data.token)
+  return data.token
+}
+
 /** The route the app shows on top, from the hash it mirrors. */
 export function currentRoute(page: Page): string {
   const hash = new URL(page.url()).hash.replace(/^#/, '')

@@ -27,6 +27,8 @@ export const config = {
   mapUrl: text('VITE_MAP_URL').replace(/\/+$/, ''),
   mapKey: text('VITE_MAP_KEY'),
   mapTiles: text('VITE_MAP_TILES'),
+  /** The second map key, used by the place search. */
+  mapSearchKey: text('VITE_MAP_SEARCH_KEY'),
   chatUrl: text('VITE_CHAT_URL'),
   downloadUrl: text('VITE_DOWNLOAD_URL'),
   webviewHosts: list('VITE_WEBVIEW_HOSTS'),

@@ -10,6 +10,7 @@ interface ImportMetaEnv {
   readonly VITE_MAP_URL?: string
   readonly VITE_MAP_KEY?: string
   readonly VITE_MAP_TILES?: string
+  readonly VITE_MAP_SEARCH_KEY?: string
   readonly VITE_CHAT_URL?: string
   readonly VITE_DOWNLOAD_URL?: string
   readonly VITE_WEBVIEW_HOSTS?: string

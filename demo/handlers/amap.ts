@@ -8,6 +8,8 @@ import { scenicSpots } from '../data/scenic'
 import { json } from '../reply'
 
 export const mapKey = process.env.DEMO_MAP_KEY || '0123456789abcdef0123456789abcdef'
+/** The second key, which the app's place search sends. */
+export const mapSearchKey = process.env.DEMO_MAP_SEARCH_KEY || 'fedcba9876543210fedcba9876543210'
 
 type MapCity = City & { geo: CityGeo }
 
@@ -21,10 +23,10 @@ function mapUrl(path: string): string {
 }
 
 /** A map-service endpoint: checks the key, then answers from the query. */
-function mapEndpoint(path: string, answer: (query: URLSearchParams) => Response) {
+function mapEndpoint(path: string, answer: (query: URLSearchParams) => Response, keys: string[] = [mapKey]) {
   return http.get(mapUrl(path), ({ request }) => {
     const query = new URL(request.url).searchParams
-    if (query.get('key') !== mapKey) return refuse('INVALID_USER_KEY', '10001')
+    if (!keys.includes(query.get('key') ?? '')) return refuse('INVALID_USER_KEY', '10001')
     return answer(query)
   })
 }
@@ -238,5 +240,5 @@ export const amapHandlers = [
       tel: [],
     }))
     return ok({ count: String(pois.length), pois })
-  }),
+  }, [mapKey, mapSearchKey]),
 ]

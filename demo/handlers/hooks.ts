@@ -3,7 +3,7 @@ import { http } from 'msw'
 import { originUrl } from '../addresses'
 import { clearFaults, isFaultKind, normalise, setFault } from '../faults'
 import { failure, json, success } from '../reply'
-import { resetState, state } from '../state'
+import { issueToken, resetState, state } from '../state'
 
 async function jsonBody(request: Request): Promise<Record<string, unknown>> {
   try {
@@ -29,6 +29,9 @@ export const hookHandlers = [
     setFault(path, kind)
     return json(success({ path, kind }))
   }),
+
+  // A token of the demo user, for browser tests that start signed in.
+  http.post(originUrl('/__demo/token'), () => json(success({ token: issueToken() }))),
 
   http.post(originUrl('/__demo/set'), async ({ request }) => {
     const { version, notice } = await jsonBody(request)

@@ -9,6 +9,10 @@ import {
   getDayOfWeek,
   getDistance,
   getLink,
+  addDays,
+  daysBetween,
+  localDay,
+  localDayText,
   parseTime,
   timeDiff,
   timeDiffDate,
@@ -363,9 +367,37 @@ describe.each([
     expect(timeDiffDate('2024-03-05')).toBe(expected)
   })
 
+  it('should read a day text as local midnight of that day, whatever the zone', () => {
+    const day = localDay('2024-03-05')
+    expect([day.getFullYear(), day.getMonth(), day.getDate(), day.getHours()]).toEqual([2024, 2, 5, 0])
+    expect(localDayText(localDay('2024-03-05 18:30:00'))).toBe('2024-03-05')
+    expect(getDayOfWeek(localDay('2024-03-05'))).toBe('周二')
+  })
+
+  it.each([
+    ['2024-02-28', 1, '2024-02-29'],
+    ['2023-02-28', 1, '2023-03-01'],
+    ['2024-12-31', 1, '2025-01-01'],
+    ['2025-01-01', -1, '2024-12-31'],
+    ['2024-03-09', 2, '2024-03-11'],
+    ['2024-01-31', 365, '2025-01-30'],
+  ])('should count from %s by %i days to %s', (from, days, expected) => {
+    expect(localDayText(addDays(localDay(from), days))).toBe(expected)
+    expect(daysBetween(localDay(from), localDay(expected))).toBe(days)
+  })
+
   it('should count elapsed hours, not calendar hours, across a change of clocks', () => {
     expect(countDown('2024-03-10 00:00:00', '2024-03-11 00:00:00')).toEqual(
       hoursOfDay === 24 ? ['01', '00', '00', '00'] : ['00', hoursOfDay, '00', '00'],
     )
   })
+})
+
+describe('localDay', () => {
+  it.each([undefined, null, {}, 20240305, '', '2024-13-01', '2023-02-29', '05/03/2024', 'today'])(
+    'should read %j as an invalid date',
+    (input) => {
+      expect(Number.isNaN(localDay(input).getTime())).toBe(true)
+    },
+  )
 })

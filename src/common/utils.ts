@@ -50,6 +50,38 @@ export function parseTime(time: TimeInput): Date {
     : new Date(year, month - 1, day, hours, minutes, seconds, millis)
 }
 
+/** A "YYYY-MM-DD" text (a time after it is ignored): that calendar day in the device's time zone. */
+const LOCAL_DAY = /^(\d{4})-(\d{1,2})-(\d{1,2})(?:[ T].*)?$/
+
+/**
+ * The local-day reader: a "YYYY-MM-DD" text read as local midnight of that day (not midnight UTC),
+ * a date as the local midnight of its day. Anything else, or a day that does not exist, is an invalid date.
+ */
+export function localDay(day: unknown): Date {
+  if (day instanceof Date) return new Date(day.getFullYear(), day.getMonth(), day.getDate())
+  if (typeof day !== 'string') return new Date(NaN)
+  const match = LOCAL_DAY.exec(day.trim())
+  if (!match) return new Date(NaN)
+  const [year, month, date] = match.slice(1, 4).map(Number)
+  if (month < 1 || month > 12 || date < 1 || date > daysInMonth(year, month)) return new Date(NaN)
+  return new Date(year, month - 1, date)
+}
+
+/** The local day so many calendar days after (or before) a day, across month and year ends and clock changes. */
+export function addDays(day: Date, days: number): Date {
+  return new Date(day.getFullYear(), day.getMonth(), day.getDate() + days)
+}
+
+/** The "YYYY-MM-DD" text of a date's local day. */
+export function localDayText(day: Date): string {
+  return `${day.getFullYear()}-${twoDigits(day.getMonth() + 1)}-${twoDigits(day.getDate())}`
+}
+
+/** Whole calendar days from one local day to another (negative when `to` comes first). */
+export function daysBetween(from: Date, to: Date): number {
+  return Math.round((Date.UTC(to.getFullYear(), to.getMonth(), to.getDate()) - Date.UTC(from.getFullYear(), from.getMonth(), from.getDate())) / DAY)
+}
+
 /** Reads a date-and-time text whose dashes stand for slashes. */
 function parseSlashed(text: string): Date {
   return parseTime(text.replace(/-/g, '/'))

@@ -1,6 +1,6 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { nextTick } from 'vue'
-import { hideLoading, hideToast, showActionSheet, showLoading, showModal, showToast, showWaiting } from './ui'
+import { hideLoading, hideToast, showActionSheet, showLoading, showModal, showPrimaryToast, showToast, showTopTips, showWaiting } from './ui'
 
 /** Shown and not on its way out. */
 function onScreen(el: HTMLElement): boolean {
@@ -81,6 +81,36 @@ describe('toast and loading', () => {
     waiting.close()
     await settle()
     expect(toastText()).toBe('下载失败')
+  })
+})
+
+describe('primary toast and top tips', () => {
+  it('should show the primary toast in the primary style, without an icon', async () => {
+    showPrimaryToast({ title: '近期开放' })
+    await settle()
+    const toast = [...document.querySelectorAll<HTMLElement>('.van-toast')].find(onScreen)
+    expect(toast?.textContent?.trim()).toBe('近期开放')
+    expect(toast?.classList.contains('ui-toast--primary')).toBe(true)
+    expect(toast?.querySelector('.van-toast__icon')).toBeNull()
+  })
+
+  it('should show the top tips in the error style and let them go after 2300 ms', async () => {
+    vi.useFakeTimers()
+    try {
+      showTopTips({ title: '座位已售' })
+      await nextTick()
+      const tips = document.querySelector<HTMLElement>('.van-notify')
+      expect(tips?.textContent?.trim()).toBe('座位已售')
+      expect(tips?.classList.contains('van-notify--danger')).toBe(true)
+      vi.advanceTimersByTime(2299)
+      await nextTick()
+      expect(onScreen(tips!)).toBe(true)
+      vi.advanceTimersByTime(1)
+      await nextTick()
+      expect(onScreen(tips!)).toBe(false)
+    } finally {
+      vi.useRealTimers()
+    }
   })
 })
 

@@ -5,6 +5,7 @@ import {
   closeToast,
   showDialog,
   showLoadingToast,
+  showNotify,
   showToast as showVantToast,
   type ActionSheetAction,
   type ToastOptions,
@@ -13,6 +14,7 @@ import {
 import 'vant/es/toast/style'
 import 'vant/es/dialog/style'
 import 'vant/es/action-sheet/style'
+import 'vant/es/notify/style'
 
 export type ToastIcon = 'none' | 'success' | 'loading'
 
@@ -101,6 +103,31 @@ export function showToast({ title, icon = 'success', duration = 1500, mask = fal
     duration,
     forbidClick: mask,
   })
+}
+
+/** A toast in the theme's primary colour, text only. */
+export function showPrimaryToast({ title, duration = 1500 }: Pick<ToastRequest, 'title' | 'duration'>): void {
+  openToast('toast', showVantToast, {
+    message: title,
+    type: 'text',
+    duration,
+    className: 'ui-toast--primary',
+  })
+}
+
+export interface TopTipsRequest {
+  title: string
+  /** "error" (the default) is red, "success" green, "warning" orange, "primary" the theme colour. */
+  type?: 'error' | 'success' | 'warning' | 'primary'
+  /** Milliseconds; default 2300. */
+  duration?: number
+}
+
+const NOTIFY_TYPES = { error: 'danger', success: 'success', warning: 'warning', primary: 'primary' } as const
+
+/** A bar of text across the top of the screen that goes by itself; it takes no taps. */
+export function showTopTips({ title, type = 'error', duration = 2300 }: TopTipsRequest): void {
+  showNotify({ message: title, type: NOTIFY_TYPES[type], duration })
 }
 
 /** Hides the toast of showToast; a loading or waiting box on screen stays. */

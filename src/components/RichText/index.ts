@@ -1,0 +1,2 @@
+export { default } from './RichText.vue'
+export { sanitizeHtml } from './sanitize'
