@@ -1,4 +1,5 @@
 import { test as base, expect, type Page } from '@playwright/test'
+import AxeBuilder from '@axe-core/playwright'
 
 export const DEMO_API = process.env.DEMO_API ?? 'http://127.0.0.1:8787'
 
@@ -53,4 +54,25 @@ export async function signIn(page: Page): Promise<string> {
 export function currentRoute(page: Page): string {
   const hash = new URL(page.url()).hash.replace(/^#/, '')
   return hash.split('?')[0]
+}
+
+/**
+ * Runs axe on the page as it stands and fails on any critical or serious finding.
+ * `allowContrastOf` lists selectors whose colours the app's own design fixes; their contrast is not judged.
+ */
+export async function expectAccessible(page: Page, { allowContrastOf = [] as string[] } = {}): Promise<void> {
+  const results = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']).analyze()
+  const findings = results.violations
+    .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')
+    .map((violation) => ({
+      ...violation,
+      nodes: violation.nodes.filter(
+        (node) => violation.id !== 'color-contrast' || !allowContrastOf.some((selector) => node.target.join(' ').includes(selector)),
+      ),
+    }))
+    .filter((violation) => violation.nodes.length > 0)
+  expect(
+    findings.map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`),
+    'critical or serious accessibility findings',
+  ).toEqual([])
 }
