@@ -17,6 +17,14 @@ describe('sign', () => {
     expect(sign).toMatch(/^[0-9a-f]{32}$/)
   })
 
+  // Digests worked out apart from the code (md5 of the hex md5 of key + time stamp).
+  it.each([
+    ['1700000000', 'd838509943433b18758c12473e4721bc'],
+    ['', 'af4135aa88bc662c6573e68f207519cf'],
+  ])('should sign the demo key with time stamp %j as %s', (timestamp, digest) => {
+    expect(authSign(timestamp)).toBe(digest)
+  })
+
   it.each([
     [1700000000000, '1700000000'],
     [1700000000999, '1700000000'],

@@ -58,6 +58,14 @@ export interface InstallOptions {
 }
 
 /**
+ * Whether a downloaded package can be installed here. No Capacitor plugin installs packages and a browser
+ * cannot: this turns true once a native installer plugs in below.
+ */
+export function canInstallPackages(): boolean {
+  return false
+}
+
+/**
  * Installs a downloaded package. No Capacitor plugin installs packages: a native installer plugs in
  * here. Until then this refuses a downgrade and otherwise fails with a clear errMsg.
  */

@@ -1,20 +1,11 @@
-// Toasts, modals, loading indicators and action sheets, built on Vant's function-style calls.
-import { createApp, h, ref } from 'vue'
-import {
-  ActionSheet,
-  closeToast,
-  showDialog,
-  showLoadingToast,
-  showNotify,
-  showToast as showVantToast,
-  type ActionSheetAction,
-  type ToastOptions,
-  type ToastWrapperInstance,
-} from 'vant'
-import 'vant/es/toast/style'
-import 'vant/es/dialog/style'
-import 'vant/es/action-sheet/style'
-import 'vant/es/notify/style'
+// Toasts, modals, loading indicators and action sheets, built on Vant. Vant's parts load on first use
+// (uiKit); every call is carried out in the order it was made.
+import { createApp, h, nextTick, ref } from 'vue'
+import type { ActionSheetAction, ToastOptions, ToastWrapperInstance } from 'vant'
+import { focusedElement, trapFocus } from './focusTrap'
+import { registerOverlay } from './overlays'
+
+type Kit = typeof import('./uiKit')
 
 export type ToastIcon = 'none' | 'success' | 'loading'
 
@@ -24,7 +15,7 @@ export interface ToastRequest {
   icon?: ToastIcon
   /** Milliseconds; default 1500. */
   duration?: number
-  /** Blocks taps on the page while shown. */
+  /** Blocks taps on the page while shown; without it the toast takes no taps. */
   mask?: boolean
 }
 
@@ -39,7 +30,7 @@ export interface ModalRequest {
 
 /**
  * confirm: the confirm button was pressed; cancel: the cancel button was pressed.
- * Both are false when the dialog was dismissed otherwise (the browser's back button).
+ * Both are false when the dialog was dismissed otherwise (the back action, Escape).
  */
 export interface ModalResult {
   confirm: boolean
@@ -61,15 +52,37 @@ export interface WaitingHandle {
   close(): void
 }
 
+let kitLoading: Promise<Kit> | undefined
+let turn: Promise<unknown> = Promise.resolve()
+
+function loadKit(): Promise<Kit> {
+  kitLoading ??= import('./uiKit')
+  return kitLoading
+}
+
+/**
+ * Runs `task` with the kit once every call made before it has started; resolves with what the task gives
+ * (a dialog's answer). The next call waits only for the start, never for an answer.
+ */
+function withKit<T>(task: (kit: Kit) => T | Promise<T>): Promise<T> {
+  // Boxed so that a task's promise is not awaited as part of the turn.
+  const started = turn.then(loadKit).then((kit) => ({ result: task(kit) }))
+  turn = started.catch(() => undefined)
+  return started.then(({ result }) => result)
+}
+
 const TOAST_TYPES: Record<ToastIcon, ToastOptions['type']> = {
   none: 'text',
   success: 'success',
   loading: 'loading',
 }
 
-// Vant shows one toast at a time, reusing one instance: a new toast, loading or waiting box replaces
-// the one on screen. Each opening gets its own owner so a close only ends what its caller opened.
-type ToastKind = 'toast' | 'loading' | 'waiting'
+// The mask of a waiting box stops short of the title bar and the tab bar.
+const FRAMED_MASK = 'ui-mask--framed'
+
+// Vant shows one toast at a time, reusing one instance: a new toast or loading box replaces the one on
+// screen. Each opening gets its own owner so a close only ends what its caller opened.
+type ToastKind = 'toast' | 'loading'
 
 interface ToastOwner {
   kind: ToastKind
@@ -78,7 +91,7 @@ interface ToastOwner {
 
 let current: ToastOwner | null = null
 
-function openToast(kind: ToastKind, open: (options: ToastOptions) => ToastWrapperInstance, options: ToastOptions): ToastOwner {
+function openToast(kind: ToastKind, open: (options: ToastOptions) => ToastWrapperInstance, options: ToastOptions): void {
   const owner: ToastOwner = { kind }
   owner.instance = open({
     ...options,
@@ -87,32 +100,44 @@ function openToast(kind: ToastKind, open: (options: ToastOptions) => ToastWrappe
     },
   })
   current = owner
-  return owner
 }
 
-function closeOwned(owner: ToastOwner | null | undefined): void {
-  if (!owner || current !== owner) return
-  current = null
-  closeToast()
+function closeKind(kind: ToastKind): void {
+  void withKit(({ closeToast }) => {
+    if (current?.kind !== kind) return
+    current = null
+    closeToast()
+  })
+}
+
+/**
+ * A mask is a transparent overlay that stops short of the bars; Vant's forbidClick is never used, as it
+ * blocks every tap of the page, the back arrow and the tab bar included.
+ */
+function maskOptions(mask: boolean): Pick<ToastOptions, 'overlay' | 'overlayClass' | 'overlayStyle'> {
+  return mask ? { overlay: true, overlayClass: FRAMED_MASK, overlayStyle: { background: 'transparent' } } : { overlay: false }
+}
+
+function passiveUnlessMasked(mask: boolean): Pick<ToastOptions, 'overlay' | 'overlayClass' | 'overlayStyle' | 'className'> {
+  return mask ? maskOptions(true) : { ...maskOptions(false), className: 'ui-toast--passive' }
 }
 
 export function showToast({ title, icon = 'success', duration = 1500, mask = false }: ToastRequest): void {
-  openToast('toast', showVantToast, {
-    message: title,
-    type: TOAST_TYPES[icon],
-    duration,
-    forbidClick: mask,
-  })
+  void withKit((kit) =>
+    openToast('toast', kit.showToast, { message: title, type: TOAST_TYPES[icon], duration, ...passiveUnlessMasked(mask) }),
+  )
 }
 
 /** A toast in the theme's primary colour, text only. */
 export function showPrimaryToast({ title, duration = 1500 }: Pick<ToastRequest, 'title' | 'duration'>): void {
-  openToast('toast', showVantToast, {
-    message: title,
-    type: 'text',
-    duration,
-    className: 'ui-toast--primary',
-  })
+  void withKit((kit) =>
+    openToast('toast', kit.showToast, {
+      message: title,
+      type: 'text',
+      duration,
+      className: 'ui-toast--primary ui-toast--passive',
+    }),
+  )
 }
 
 export interface TopTipsRequest {
@@ -127,33 +152,62 @@ const NOTIFY_TYPES = { error: 'danger', success: 'success', warning: 'warning', 
 
 /** A bar of text across the top of the screen that goes by itself; it takes no taps. */
 export function showTopTips({ title, type = 'error', duration = 2300 }: TopTipsRequest): void {
-  showNotify({ message: title, type: NOTIFY_TYPES[type], duration })
+  void withKit((kit) => kit.showNotify({ message: title, type: NOTIFY_TYPES[type], duration }))
 }
 
-/** Hides the toast of showToast; a loading or waiting box on screen stays. */
+/** Hides the toast of showToast; a loading box on screen stays. */
 export function hideToast(): void {
-  if (current?.kind === 'toast') closeOwned(current)
+  closeKind('toast')
 }
 
-/** Shows the loading box until hideLoading; a later toast replaces it. */
+/** Shows the loading box until hideLoading; a later toast replaces it. The mask leaves the bars usable. */
 export function showLoading({ title = '', mask = false }: LoadingRequest = {}): void {
-  openToast('loading', showLoadingToast, { message: title, duration: 0, forbidClick: mask })
+  void withKit((kit) =>
+    openToast('loading', kit.showLoadingToast, { message: title, duration: 0, ...maskOptions(mask) }),
+  )
 }
 
 /** Hides the loading box of showLoading, never a toast that has replaced it. */
 export function hideLoading(): void {
-  if (current?.kind === 'loading') closeOwned(current)
+  closeKind('loading')
 }
 
-/** A loading box whose text can change while it is up (download progress). */
+/**
+ * A loading box of its own whose text can change while it is up (download progress): toasts and loading
+ * boxes that come and go meanwhile leave it and its text alone.
+ */
 export function showWaiting({ title = '' }: LoadingRequest = {}): WaitingHandle {
-  const owner = openToast('waiting', showLoadingToast, { message: title, duration: 0, forbidClick: true })
+  const message = ref(title)
+  const show = ref(true)
+  let closed = false
+  void withKit(({ Toast }) => {
+    if (closed) return
+    const host = document.createElement('div')
+    document.body.appendChild(host)
+    const app = createApp({
+      render: () =>
+        h(Toast, {
+          show: show.value,
+          type: 'loading',
+          message: message.value,
+          duration: 0,
+          ...maskOptions(true),
+          teleport: 'body',
+          onClosed: () => {
+            app.unmount()
+            host.remove()
+          },
+        }),
+    })
+    app.mount(host)
+  })
   return {
     setTitle(text: string) {
-      if (current === owner && owner.instance) owner.instance.message = text
+      if (!closed) message.value = text
     },
     close() {
-      closeOwned(owner)
+      closed = true
+      show.value = false
     },
   }
 }
@@ -164,29 +218,44 @@ let modalTurn: Promise<unknown> = Promise.resolve()
 
 /** Resolves once the modal is answered; a modal asked for while another is up opens after it. */
 export function showModal(request: ModalRequest = {}): Promise<ModalResult> {
-  const answer = modalTurn.then(() => openModal(request))
+  const answer = modalTurn.then(() => withKit((kit) => openModal(kit, request)))
   modalTurn = answer
   return answer
 }
 
-function openModal({
-  title = '',
-  content = '',
-  showCancel = true,
-  confirmText = '确定',
-  cancelText = '取消',
-}: ModalRequest): Promise<ModalResult> {
+/** The dialog element Vant has just drawn (the last one in the page). */
+async function drawnDialog(): Promise<HTMLElement | undefined> {
+  await nextTick()
+  return [...document.querySelectorAll<HTMLElement>('.van-dialog')].at(-1)
+}
+
+/** Names the dialog by its title, or by its text when it has none. */
+function nameDialog(dialog: HTMLElement, title: string, content: string): void {
+  dialog.removeAttribute('aria-labelledby')
+  dialog.setAttribute('aria-modal', 'true')
+  dialog.setAttribute('aria-label', title || content)
+}
+
+function openModal(
+  { showDialog, closeDialog }: Kit,
+  { title = '', content = '', showCancel = true, confirmText = '确定', cancelText = '取消' }: ModalRequest,
+): Promise<ModalResult> {
   return new Promise((resolve) => {
     let settled = false
+    let release: (() => void) | undefined
+    const opener = focusedElement()
     const settle = (result: ModalResult) => {
       if (settled) return
       settled = true
-      window.removeEventListener('popstate', onBack)
+      unregister()
+      release?.()
       resolve(result)
     }
-    // Vant closes the dialog on the browser's back button without reporting an action.
-    const onBack = () => settle({ confirm: false, cancel: false })
-    window.addEventListener('popstate', onBack)
+    const dismiss = () => {
+      settle({ confirm: false, cancel: false })
+      closeDialog()
+    }
+    const unregister = registerOverlay(dismiss)
     showDialog({
       title,
       message: content,
@@ -197,6 +266,11 @@ function openModal({
       () => settle({ confirm: true, cancel: false }),
       () => settle({ confirm: false, cancel: true }),
     )
+    void drawnDialog().then((dialog) => {
+      if (!dialog || settled) return
+      nameDialog(dialog, title, content)
+      release = trapFocus(dialog, { onEscape: dismiss, returnTo: opener })
+    })
   })
 }
 
@@ -206,37 +280,52 @@ export interface ActionSheetCancel {
 
 /** Resolves with the index of the tapped item; rejects with { errMsg } when the sheet is dismissed. */
 export function showActionSheet({ itemList, title }: ActionSheetRequest): Promise<{ tapIndex: number }> {
-  return new Promise((resolve, reject) => {
-    const host = document.createElement('div')
-    document.body.appendChild(host)
-    const show = ref(true)
-    let settled = false
-    const finish = (tapIndex: number | null) => {
-      if (settled) return
-      settled = true
-      show.value = false
-      if (tapIndex === null) reject({ errMsg: 'showActionSheet:fail cancel' } satisfies ActionSheetCancel)
-      else resolve({ tapIndex })
-    }
-    const actions: ActionSheetAction[] = itemList.map((name) => ({ name }))
-    const app = createApp({
-      render: () =>
-        h(ActionSheet, {
-          show: show.value,
-          actions,
-          title,
-          cancelText: '取消',
-          teleport: 'body',
-          onSelect: (_action: ActionSheetAction, index: number) => finish(index),
-          'onUpdate:show': (value: boolean) => {
-            if (!value) finish(null)
-          },
-          onClosed: () => {
-            app.unmount()
-            host.remove()
-          },
-        }),
-    })
-    app.mount(host)
-  })
+  return withKit(
+    ({ ActionSheet }) =>
+      new Promise<{ tapIndex: number }>((resolve, reject) => {
+        const host = document.createElement('div')
+        document.body.appendChild(host)
+        const show = ref(true)
+        let settled = false
+        let release: (() => void) | undefined
+        const opener = focusedElement()
+        const finish = (tapIndex: number | null) => {
+          if (settled) return
+          settled = true
+          unregister()
+          release?.()
+          show.value = false
+          if (tapIndex === null) reject({ errMsg: 'showActionSheet:fail cancel' } satisfies ActionSheetCancel)
+          else resolve({ tapIndex })
+        }
+        const unregister = registerOverlay(() => finish(null))
+        const actions: ActionSheetAction[] = itemList.map((name) => ({ name }))
+        const app = createApp({
+          render: () =>
+            h(ActionSheet, {
+              show: show.value,
+              actions,
+              title,
+              cancelText: '取消',
+              teleport: 'body',
+              role: 'dialog',
+              'aria-modal': 'true',
+              'aria-label': title || '操作菜单',
+              onSelect: (_action: ActionSheetAction, index: number) => finish(index),
+              'onUpdate:show': (value: boolean) => {
+                if (!value) finish(null)
+              },
+              onOpened: () => {
+                const sheet = [...document.querySelectorAll<HTMLElement>('.van-action-sheet')].at(-1)
+                if (sheet && !settled) release = trapFocus(sheet, { onEscape: () => finish(null), returnTo: opener })
+              },
+              onClosed: () => {
+                app.unmount()
+                host.remove()
+              },
+            }),
+        })
+        app.mount(host)
+      }),
+  )
 }
