@@ -199,3 +199,31 @@ describe('start', () => {
     expect(fixture.log[0]).toBe(loaded)
   })
 })
+
+describe('repeated pushes', () => {
+  it('should open a page once for the same push asked again while it is still opening', async () => {
+    fixture = createFixture()
+    await fixture.open(HOTEL)
+    const taps = Array.from({ length: 5 }, () => fixture.stack.navigateTo('search/search'))
+    await Promise.all(taps)
+    await flushPromises()
+    expect(fixture.routes()).toEqual(['hotel', 'search'])
+    expect(fixture.log.filter((event) => event === 'search:load {}')).toHaveLength(1)
+  })
+
+  it('should open the page again for a push asked once the first has opened', async () => {
+    fixture = createFixture()
+    await fixture.open(HOTEL)
+    await act((s) => s.navigateTo(QUERY))
+    await act((s) => s.navigateTo(QUERY))
+    expect(fixture.routes()).toEqual(['hotel', 'query', 'query'])
+  })
+
+  it('should let a different push through while one is opening', async () => {
+    fixture = createFixture()
+    await fixture.open(HOTEL)
+    await Promise.all([fixture.stack.navigateTo(SEARCH), fixture.stack.navigateTo(QUERY)])
+    await flushPromises()
+    expect(fixture.routes()).toEqual(['hotel', 'search', 'query'])
+  })
+})

@@ -57,6 +57,8 @@ export function createPageStack({ load, entryPath, lookup = findRoute }: PageSta
   const listeners = new Set<(top: PageEntry) => void>()
   let lastId = 0
   let queue: Promise<unknown> = Promise.resolve()
+  /** Pushes still opening, by url: the same push asked again meanwhile (fast repeated taps) is not repeated. */
+  const opening = new Map<string, Promise<void>>()
 
   const top = () => pages[pages.length - 1]
 
@@ -139,13 +141,18 @@ export function createPageStack({ load, entryPath, lookup = findRoute }: PageSta
       return top()
     },
 
-    navigateTo: (url) =>
-      run(async () => {
+    navigateTo(url) {
+      const pending = opening.get(url)
+      if (pending) return pending
+      const push = run(async () => {
         const { target, component } = await prepare('navigateTo', url)
         const current = top()
         if (current) fire(current, 'hide', undefined)
         await present(createEntry(target, component), false)
-      }),
+      }).finally(() => opening.delete(url))
+      opening.set(url, push)
+      return push
+    },
 
     redirectTo: (url) =>
       run(async () => {
