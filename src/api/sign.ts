@@ -1,5 +1,4 @@
 // Request signing shared with the three servers.
-import { md5 } from 'js-md5'
 import { config } from '@/config'
 
 /** The signing key (a setting shared with the servers). */
@@ -12,7 +11,8 @@ export function secretdate(): string {
   return String(Math.floor(Date.now() / 1000))
 }
 
-/** Lower-case hex md5(md5(key + timestamp)). */
-export function authSign(timestamp: string): string {
+/** Lower-case hex md5(md5(key + timestamp)). The digest code loads with the first call, not the first screen. */
+export async function authSign(timestamp: string): Promise<string> {
+  const { md5 } = await import('js-md5')
   return md5(md5(getkey() + timestamp))
 }

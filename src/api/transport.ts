@@ -36,7 +36,7 @@ function createTransport(flavour: Flavour): Transport {
     // The caller may reuse its record for the next call: it is left as it was.
     const fields: Fields = { ...data }
     flavour.addFields(fields, token)
-    const signed = `${flavour.baseUrl}${url}?auth_sign=${authSign(timestamp)}&auth_timestamp=${timestamp}`
+    const signed = `${flavour.baseUrl}${url}?auth_sign=${await authSign(timestamp)}&auth_timestamp=${timestamp}`
     const query = method === 'GET' ? encodeFields(fields) : ''
     const reply = await request({
       url: query ? `${signed}&${query}` : signed,

@@ -1,5 +1,5 @@
 import { flushPromises, type DOMWrapper } from '@vue/test-utils'
-import { afterEach, describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { createFixture } from './stackFixture'
 
 const HOME = '/pages/homePage/homePage'
@@ -74,6 +74,8 @@ describe('native navigation bar', () => {
   it('should draw the titled bar on order lists only, and go back from it', async () => {
     fixture = createFixture()
     await fixture.open(HOTEL, PLANE_ORDERS)
+    // The bar's code loads with the first page that draws it.
+    await vi.waitFor(() => expect(fixture.wrapper.findAll('.rt-native-bar')).toHaveLength(1), { timeout: 5000 })
     const bars = fixture.wrapper.findAll('.rt-native-bar')
     expect(bars).toHaveLength(1)
     expect(bars[0].text()).toContain('全部订单')

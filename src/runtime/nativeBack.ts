@@ -1,6 +1,6 @@
 // The phone's back key: dismisses an open dialog or popup, else closes the top page, and leaves the app on
 // a page with nothing below.
-import { Capacitor } from '@capacitor/core'
+import { isNativePlatform } from '@/platform/native'
 import { dismissOverlay } from './backAction'
 import type { PageStack } from './stack'
 
@@ -11,7 +11,7 @@ export function onBackKey(stack: PageStack, quit: () => void): void {
 }
 
 export function bindNativeBack(stack: PageStack): void {
-  if (!Capacitor.isNativePlatform()) return
+  if (!isNativePlatform()) return
   void import('@capacitor/app').then(({ App }) =>
     App.addListener('backButton', () => onBackKey(stack, () => void App.exitApp())),
   )

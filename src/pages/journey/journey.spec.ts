@@ -24,10 +24,14 @@ const ticketTrip = (travelDate: string, tourists: unknown[]) => ({
   sub: { travelDate, productName: '广州塔成人票', tourists },
 })
 
+/** Mounts the tab and waits until its one trip request has settled and the overlay is gone. */
 async function mountJourney() {
+  const request = vi.spyOn(trip, 'getUseTrip')
   const mounted = mountPage(journey, { route: ROUTE })
-  await vi.waitFor(() => expect(mounted.wrapper.findComponent(loading).props('isShow')).toBe(false))
+  await vi.waitFor(() => expect(request).toHaveBeenCalled())
+  await Promise.allSettled(request.mock.results.map((result) => result.value))
   await flushPromises()
+  expect(mounted.wrapper.findComponent(loading).props('isShow')).toBe(false)
   return mounted.wrapper
 }
 
