@@ -60,8 +60,13 @@ export function currentRoute(page: Page): string {
  * Runs axe on the page as it stands and fails on any critical or serious finding.
  * `allowContrastOf` lists selectors whose colours the app's own design fixes; their contrast is not judged.
  */
-export async function expectAccessible(page: Page, { allowContrastOf = [] as string[] } = {}): Promise<void> {
-  const results = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']).analyze()
+export async function expectAccessible(
+  page: Page,
+  { allowContrastOf = [] as string[], include = undefined as string | undefined } = {},
+): Promise<void> {
+  const builder = new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
+  // `include` limits the check to one part of the screen (a dialog, one page of the stack).
+  const results = await (include ? builder.include(include) : builder).analyze()
   const findings = results.violations
     .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')
     .map((violation) => ({
