@@ -16,8 +16,3 @@ export async function loadPage(path: string): Promise<Component | undefined> {
   loaded.set(path, component)
   return component
 }
-
-/** Fetches a route's page code ahead of its opening (the home tab while the start-up video plays). */
-export function preloadPage(path: string): void {
-  loadPage(path).catch(() => undefined)
-}

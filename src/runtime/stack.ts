@@ -33,6 +33,11 @@ export interface PageStack extends Navigator {
   start(url: string | undefined): Promise<void>
   /** Called after every change of the top page. */
   onChange(listener: (top: PageEntry) => void): () => void
+  /**
+   * Creates a tab page ahead of its first switch and mounts it unseen, so the switch only has to show it;
+   * its onLoad and onShow wait for the switch. Rejects, creating nothing, for a path that is no tab.
+   */
+  prerenderTab(url: string): Promise<void>
 }
 
 export interface PageStackOptions {
@@ -189,6 +194,12 @@ export function createPageStack({ load, entryPath, lookup = findRoute }: PageSta
         changed()
       })
     },
+
+    prerenderTab: (url) =>
+      run(async () => {
+        const { target, component } = await prepare('switchTab', url)
+        if (!tabs.some((tab) => tab.route === target.route.path)) tabs.push(createEntry(target, component))
+      }),
 
     getCurrentPages: (): PageInfo[] => pages.map((entry) => ({ route: entry.route, query: { ...entry.query } })),
 
