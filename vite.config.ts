@@ -4,6 +4,7 @@ import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { fileURLToPath, URL } from 'node:url'
+import { prebundledDependencies } from './scripts/prebundle'
 import { requiredSettings } from './scripts/settings'
 import { vantIconFont } from './scripts/vantIconFont'
 
@@ -22,7 +23,7 @@ export default defineConfig(({ command, mode }) => ({
   // so opening a lazily loaded page never makes the dev server reload the app.
   optimizeDeps: {
     entries: ['index.html', 'src/pages/**/*.vue'],
-    include: ['vant', 'vant/es/*/style/index', 'dompurify', 'js-md5', 'qrcode', 'leaflet', 'pinyin-pro', 'pinia', '@capacitor/core', '@capacitor/app', '@capacitor/geolocation', '@capacitor/share', '@capacitor/splash-screen', '@capacitor/screen-orientation'],
+    include: prebundledDependencies(),
   },
   build: { target: 'es2020', manifest: true, chunkSizeWarningLimit: 800 },
   test: {
