@@ -71,6 +71,20 @@ describe('journey tab', () => {
   })
 
   it.each([
+    ['09:00 in China, 01:00 UTC', Date.UTC(2027, 4, 1, 1), true],
+    ['23:59 in China, 15:59 UTC', Date.UTC(2027, 4, 1, 15, 59), true],
+    ['00:30 in China, 16:30 UTC the day before', Date.UTC(2027, 3, 30, 16, 30), false],
+    ['07:59 in China, 23:59 UTC the day before', Date.UTC(2027, 3, 30, 23, 59), false],
+  ])('should mark a check-in on 1 May as of today at %s: %s', async (_, now, today) => {
+    vi.useFakeTimers({ toFake: ['Date'] })
+    vi.setSystemTime(now)
+    vi.spyOn(trip, 'getUseTrip').mockResolvedValue({ code: 1, data: [hotelTrip('2027-05-01')] })
+    const wrapper = await mountJourney()
+    expect(wrapper.find('[data-test="trip-node"]').classes('journey__node--today')).toBe(today)
+    expect(wrapper.text().includes('今日行程')).toBe(today)
+  })
+
+  it.each([
     { name: 'a reply that fails the success test', setup: () => vi.spyOn(trip, 'getUseTrip').mockResolvedValue({ code: 0, msg: '失败' }) },
     { name: 'no reply', setup: () => setFault('user/order/trip', 'noReply') },
     { name: 'a data record instead of a list', setup: () => vi.spyOn(trip, 'getUseTrip').mockResolvedValue({ code: 1, data: {} } as ReplyEnvelope) },
