@@ -1,3 +1,4 @@
+import { existsSync } from 'node:fs'
 import { test, expect, shot, currentRoute, demoFault, expectAccessible, signIn } from './fixtures'
 import type { Page } from '@playwright/test'
 
@@ -80,13 +81,15 @@ test.describe('likes', () => {
   test('signed out, a heart ends on the sign-in and leaves the card unchanged', async ({ page }) => {
     await page.goto(COMMUNITY)
     await expect(cards(page)).toHaveCount(13)
-    const signIn = page.waitForURL(/login/, { timeout: 5000 }).then(() => true, () => false)
+    const likeReply = page.waitForResponse(/forum\/like/)
     await heart(page, 4).click()
+    expect(await (await likeReply).json()).toMatchObject({ code: -1 })
     await expect(toast(page).first()).toBeVisible()
     await shot(page, 'community-signed-out')
     await expect(likes(page, 4)).toHaveText('356')
-    // The sign-in page opens when this build has it; either way the count stays.
-    await signIn
+    // The transport opens the sign-in page a second later, once this build has that page.
+    if (existsSync('src/pages/login/login.vue')) await expect(page).toHaveURL(/#\/pages\/login\/login/)
+    else await page.waitForTimeout(1500)
     await expect(likes(page, 4)).toHaveText('356')
   })
 })
