@@ -8,6 +8,11 @@ const CITY_CHIP = '[data-test="city-chip"]'
 const CITY_LIST = '[data-route="/pages/homePage/cityLists/cityLists"]'
 const CITY_INDEX = '[data-test="city-index"][data-drawn="all"]'
 
+const HOME_TAB = '.rt-tabbar__item:nth-child(1)'
+const COMMUNITY_TAB = '.rt-tabbar__item:nth-child(2)'
+// The last card of the left column once the feed (4 own posts and 9 demo posts) is in.
+const FULL_FEED = '[data-route="/pages/community/community"] .post-grid__column:nth-child(1) [data-test="post-card"]:nth-child(7)'
+
 function median(values) {
   const sorted = [...values].sort((a, b) => a - b)
   return sorted[Math.floor(sorted.length / 2)]
@@ -49,6 +54,20 @@ async function throttle(context, page) {
   const cdp = await context.newCDPSession(page)
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
   return cdp
+}
+
+/** Switches from the home tab to the community tab, whose feed is full from an earlier visit. */
+async function communityTabTimings(page) {
+  await page.click(COMMUNITY_TAB)
+  await page.waitForSelector(FULL_FEED)
+  const times = []
+  for (let run = 0; run < RUNS; run += 1) {
+    await page.click(HOME_TAB)
+    await page.waitForSelector(CITY_CHIP, { state: 'visible' })
+    const [shown] = await timeTap(page, COMMUNITY_TAB, [FULL_FEED])
+    times.push(shown)
+  }
+  return median(times)
 }
 
 /** A cold start: the video plays while the home code arrives; ms from the video's end to the home painted. */
@@ -107,8 +126,9 @@ async function pushAndHeap(browser, origin) {
   await cdp.send('HeapProfiler.enable')
   await cdp.send('HeapProfiler.collectGarbage')
   const { usedSize } = await cdp.send('Runtime.getHeapUsage')
+  const communityTabMs = await communityTabTimings(page)
   await context.close()
-  return { pushMs: median(push), cityIndexMs: median(cityIndex), heapMb: usedSize / 1024 / 1024 }
+  return { pushMs: median(push), cityIndexMs: median(cityIndex), heapMb: usedSize / 1024 / 1024, communityTabMs }
 }
 
 export async function browserTimings(origin) {
