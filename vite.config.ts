@@ -25,7 +25,9 @@ export default defineConfig(({ command, mode }) => ({
     entries: ['index.html', 'src/pages/**/*.vue'],
     include: prebundledDependencies(),
   },
-  build: { target: 'es2020', manifest: true, chunkSizeWarningLimit: 800 },
+  // No preload lists in the first screen: the app's files are local to the phone, and a page's imports
+  // arrive as fast as the page itself (the home tab's are fetched during the start-up video).
+  build: { target: 'es2020', manifest: true, chunkSizeWarningLimit: 800, modulePreload: false },
   test: {
     environment: 'jsdom',
     include: ['src/**/*.spec.ts', 'demo/**/*.spec.ts', 'scripts/**/*.spec.ts'],

@@ -2,6 +2,7 @@ import { createApp } from 'vue'
 import { createPinia } from 'pinia'
 import App from './App.vue'
 import { startRuntime } from '@/runtime'
+import { loadSigning } from '@/api/sign'
 import './styles.css'
 
 const app = createApp(App)
@@ -9,3 +10,5 @@ app.use(createPinia())
 // The app object (and its launch handler) comes first; the first page opens after it.
 app.mount('#app')
 void startRuntime()
+// The signing code is fetched while the start-up video plays, ready for the first server call.
+void loadSigning()

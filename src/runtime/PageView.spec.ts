@@ -48,6 +48,8 @@ describe('reach bottom', () => {
 describe('pull-down refresh', () => {
   it('should refresh the scenic list on a long pull until the page stops it', async () => {
     const scroller = await openAlone(TRAVEL)
+    // The gesture code loads with the page.
+    await vi.waitFor(() => expect(scroller.classes()).toContain('rt-page__scroll--pull'), { timeout: 5000 })
     await pull(scroller, 300)
     expect(fixture.log).toEqual(['travel:pullDownRefresh'])
     expect(fixture.wrapper.find('.rt-pull').exists()).toBe(true)
