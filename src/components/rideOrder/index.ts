@@ -1,0 +1,8 @@
+export { default as orderCall } from './orderCall.vue'
+export { default as orderSent } from './orderSent.vue'
+export { default as orderHave } from './orderHave.vue'
+export { default as orderServer } from './orderServer.vue'
+export { default as orderPay } from './orderPay.vue'
+export { default as orderComplete } from './orderComplete.vue'
+export * from './rideOrder'
+export { dial } from './phoneCall'
