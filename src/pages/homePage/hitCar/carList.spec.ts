@@ -84,7 +84,7 @@ describe('car list', () => {
     wrapper.unmount()
   })
 
-  it('should take today at 00:00 from an untouched picker', async () => {
+  it('should take today at 00:00 from an untouched picker, and the chosen entries after a choice', async () => {
     const { wrapper } = open()
     await flushPromises()
     expect(wrapper.get('[data-test="time-row"]').text()).toBe('出发时间')
@@ -97,6 +97,16 @@ describe('car list', () => {
     ;(popup.querySelector('.car-list__confirm') as HTMLElement).click()
     await flushPromises()
     expect(texts(wrapper, '[data-test="time-row"] .car-list__chosen span')).toEqual(['2027-1-31', '00:00'])
+
+    await wrapper.get('[data-test="time-row"]').trigger('click')
+    const [day, hour, minute] = [...popup.querySelectorAll('select')]
+    for (const [select, value] of [[day, '3'], [hour, '8'], [minute, '45']] as const) {
+      select.value = value
+      select.dispatchEvent(new Event('change'))
+    }
+    ;(popup.querySelector('.car-list__confirm') as HTMLElement).click()
+    await flushPromises()
+    expect(texts(wrapper, '[data-test="time-row"] .car-list__chosen span')).toEqual(['2027-2-3', '08:45'])
     wrapper.unmount()
   })
 
