@@ -1,6 +1,7 @@
 // Steps of the car list that no control runs: building the ride order, and geocoding an address text.
 import car from '@/api/car'
 import type { MapMarker } from '@/components/mapView'
+import { showToast } from '@/platform/ui'
 import { tickedEstimateIds, type Selection } from './carSelection'
 import type { ChosenTime } from './departureTime'
 import { placeMarker } from './rideMarkers'
@@ -27,6 +28,13 @@ export function buildRideOrder(selection: Selection, time: ChosenTime | [], pass
   const booked = Boolean(date)
   if (!filled(passenger.link_name) || !filled(passenger.link_tel)) return { ok: false, toast: '请选择乘车人' }
   return { ok: true, estimate_id, order_type: booked ? '2' : '1', departure_time: booked ? `${date} ${hour}:${minute}:00` : '' }
+}
+
+/** Builds the order and names a missing part in a toast without an icon; the order is sent nowhere. */
+export function prepareRideOrder(selection: Selection, time: ChosenTime | [], passenger: RideContact): RideOrderDraft {
+  const draft = buildRideOrder(selection, time, passenger)
+  if (!draft.ok) showToast({ title: draft.toast, icon: 'none' })
+  return draft
 }
 
 export interface GeocodedPlace {

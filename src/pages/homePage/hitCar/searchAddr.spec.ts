@@ -1,12 +1,16 @@
 import type { VueWrapper } from '@vue/test-utils'
 import { http, HttpResponse, delay } from 'msw'
-import { afterEach, describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import addressSearch from '@/components/addressSearch'
+import { getLocation } from '@/platform/location'
 import { mountPage, navigations } from '@/runtime/testing'
 import { useStore } from '@/store'
 import { answerPlaceSearch, placeNames, PLACE_SEARCH_URL, recordPlaceSearches, settle, type } from '@/components/addressSearch/testing'
 import { setFault } from '../../../../demo/faults'
 import { server } from '../../../../demo/node'
 import searchAddr from './searchAddr.vue'
+
+vi.mock('@/platform/location', () => ({ getLocation: vi.fn() }))
 
 const ROUTE = '/pages/homePage/hitCar/searchAddr'
 
@@ -116,5 +120,17 @@ describe('ride address search', () => {
     const second = await open({ type: 'end' })
     expect(second.wrapper.get('[data-test="search-city"]').text()).toBe('深圳市')
     second.wrapper.unmount()
+  })
+})
+
+describe('ride address search, steps that nothing runs', () => {
+  it('should search the located place name when asked', async () => {
+    vi.mocked(getLocation).mockResolvedValue({ latitude: 22.609, longitude: 114.029, address: { poiName: '深圳站' } as never })
+    const { wrapper, searches } = await open({ type: 'end' })
+    await (wrapper.getComponent(addressSearch).vm as unknown as { searchLocatedPlace(): Promise<void> }).searchLocatedPlace()
+    await settle()
+    expect(searches.map((query) => query.get('keywords'))).toEqual(['深圳站'])
+    expect(placeNames(wrapper)).toEqual(['深圳站'])
+    wrapper.unmount()
   })
 })
