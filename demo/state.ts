@@ -4,6 +4,7 @@ import { demoPassword, demoPhone, demoTourists, demoUserProfile, type Tourist, t
 import { seedAppPayments, seedOrders, type AppPayment, type DemoOrder } from './data/orders'
 import { seedRailOrders, type RailOrder } from './data/rail'
 import { seedRideOrders, type RideContact, type RideOrder } from './data/car'
+import { seedForum, type ForumState } from './data/forum'
 
 export const baseVersion = '2.0.4'
 
@@ -32,6 +33,7 @@ export interface DemoState {
   /** Stations the user searched for by rail, newest first. */
   stationHistory: Map<number, string[]>
   settings: DemoSettings
+  forum: ForumState
   nextId: number
 }
 
@@ -52,6 +54,7 @@ function seed(): DemoState {
     rideOrders: seedRideOrders(profile.id),
     stationHistory: new Map([[profile.id, ['广州', '深圳', '北京']]]),
     settings: { version: baseVersion, notice: false },
+    forum: seedForum(),
     nextId: 90000,
   }
 }

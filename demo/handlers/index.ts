@@ -6,6 +6,7 @@ import { carHandlers } from './car'
 import { chatHandlers } from './chat'
 import { cityHandlers } from './city'
 import { fallbackHandler } from './fallback'
+import { forumHandlers } from './forum'
 import { hookHandlers } from './hooks'
 import { hotelHandlers } from './hotel'
 import { orderHandlers } from './order'
@@ -27,6 +28,7 @@ export const handlers = [
   ...orderHandlers,
   ...railHandlers,
   ...carHandlers,
+  ...forumHandlers,
   ...payPageHandlers,
   ...chatHandlers,
   ...amapHandlers,
