@@ -3,6 +3,7 @@ import { createHash, randomUUID } from 'node:crypto'
 import { demoPassword, demoPhone, demoTourists, demoUserProfile, type Tourist, type UserProfile } from './data/users'
 import { seedAppPayments, seedOrders, type AppPayment, type DemoOrder } from './data/orders'
 import { seedRailOrders, type RailOrder } from './data/rail'
+import { seedLifeOrders } from './data/living'
 
 export const baseVersion = '2.0.4'
 
@@ -42,7 +43,7 @@ function seed(): DemoState {
     users: [{ profile, passwordHash: hashPassword(demoPassword) }],
     sessions: new Map(),
     tourists: demoTourists(profile.id),
-    orders: seedOrders(profile.id),
+    orders: [...seedOrders(profile.id), ...seedLifeOrders(profile.id)],
     appPayments: seedAppPayments(profile.id),
     railOrders: seedRailOrders(profile.id),
     stationHistory: new Map([[profile.id, ['广州', '深圳', '北京']]]),

@@ -1,7 +1,7 @@
 // Seeded orders of the demo account: pending payments, booked trips and app-payment tickets.
 import { pictureUrl } from './pictures'
 
-export type OrderType = 'living' | 'phone' | 'movie' | 'hotel' | 'ticket' | 'flight'
+export type OrderType = 'living' | 'phone' | 'livingpayment' | 'phoneBill' | 'movie' | 'hotel' | 'ticket' | 'flight'
 export type OrderStatus = 'unpaid' | 'paid' | 'cancelled'
 
 export interface DemoOrder {

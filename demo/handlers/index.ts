@@ -7,6 +7,7 @@ import { cityHandlers } from './city'
 import { fallbackHandler } from './fallback'
 import { hookHandlers } from './hooks'
 import { hotelHandlers } from './hotel'
+import { livingHandlers } from './living'
 import { orderHandlers } from './order'
 import { payPageHandlers } from './payPage'
 import { pictureHandlers } from './pictures'
@@ -23,6 +24,7 @@ export const handlers = [
   ...ticketHandlers,
   ...userHandlers,
   ...orderHandlers,
+  ...livingHandlers,
   ...railHandlers,
   ...payPageHandlers,
   ...chatHandlers,
