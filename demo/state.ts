@@ -3,7 +3,6 @@ import { createHash, randomUUID } from 'node:crypto'
 import { demoPassword, demoPhone, demoTourists, demoUserProfile, type Tourist, type UserProfile } from './data/users'
 import { seedAppPayments, seedOrders, type AppPayment, type DemoOrder } from './data/orders'
 import { seedRailOrders, type RailOrder } from './data/rail'
-import { seedLifeOrders } from './data/living'
 
 export const baseVersion = '2.0.4'
 
@@ -43,7 +42,7 @@ function seed(): DemoState {
     users: [{ profile, passwordHash: hashPassword(demoPassword) }],
     sessions: new Map(),
     tourists: demoTourists(profile.id),
-    orders: [...seedOrders(profile.id), ...seedLifeOrders(profile.id)],
+    orders: seedOrders(profile.id),
     appPayments: seedAppPayments(profile.id),
     railOrders: seedRailOrders(profile.id),
     stationHistory: new Map([[profile.id, ['广州', '深圳', '北京']]]),
@@ -79,8 +78,4 @@ export function issueToken(phone = demoPhone): string {
   const token = randomUUID().replace(/-/g, '')
   state.sessions.set(token, user.profile.id)
   return token
-}
-
-export function findOrder(sn: string): DemoOrder | undefined {
-  return state.orders.find((order) => order.sn === sn)
 }

@@ -1,6 +1,6 @@
 // Sample data of life payments: paying units, saved bill accounts, amount options, seeded bill and
 // top-up orders, and fuel orders.
-import { chinaDate, type DemoOrder } from './orders'
+import { chinaDate, type OrderSeed } from './orders'
 import { pictureUrl } from './pictures'
 
 /** Bill kind: 1 water, 2 electricity, 3 gas. */
@@ -93,33 +93,34 @@ export function chinaDateTime(now = Date.now()): string {
   return new Date(now + 8 * 3_600_000).toISOString().slice(0, 19).replace('T', ' ')
 }
 
-type LifeOrderSeed = Pick<DemoOrder, 'id' | 'sn' | 'type' | 'pro_name' | 'money' | 'status' | 'pay_method' | 'created_at' | 'sub'>
-
-/** Paid bills and top-ups over several days, newest first; one of them has a date without a time. */
-export function seedLifeOrders(userId: number): DemoOrder[] {
-  const bill = (id: number, type: BillType, org: string, money: string, payMethod: number, created: string): LifeOrderSeed => ({
+/** Paid bills and top-ups over several days; one bill has a date without a time. */
+export function lifeOrderSeeds(): OrderSeed[] {
+  const paid = { status: 2, is_pay: 1 } as const
+  const bill = (id: number, type: BillType, org: string, money: string, pay_method: number, created_at: string): OrderSeed => ({
+    ...paid,
     id,
     sn: `LP2026${id}`,
     type: 'livingpayment',
     pro_name: `${org} ${billTypeNames[type]}`,
+    images: pictureUrl('order', id, billTypeNames[type]),
     money,
-    status: 'paid',
-    pay_method: payMethod,
-    created_at: created,
+    pay_method,
+    created_at,
     sub: { type, orgName: org, account: type === 1 ? '0300654321' : type === 2 ? '0200123456' : '0400112233', city_code: 76 },
   })
-  const topUp = (id: number, value: number, phone: string, money: string, created: string): LifeOrderSeed => ({
+  const topUp = (id: number, value: number, phone: string, money: string, created_at: string): OrderSeed => ({
+    ...paid,
     id,
     sn: `PH2026${id}`,
     type: 'phoneBill',
     pro_name: `话费充值 ${value}元`,
+    images: pictureUrl('order', id, '话费'),
     money,
-    status: 'paid',
     pay_method: 1,
-    created_at: created,
+    created_at,
     sub: { value, phone },
   })
-  const seeds: LifeOrderSeed[] = [
+  return [
     bill(501, 2, '广州供电局', '99.00', 1, `${chinaDate(-1)} 20:15:32`),
     bill(502, 1, '广州自来水公司', '49.50', 2, `${chinaDate(-3)} 09:00:00`),
     bill(503, 3, '广州燃气集团', '198.00', 3, `${chinaDate(-3)} 08:12:45`),
@@ -127,7 +128,6 @@ export function seedLifeOrders(userId: number): DemoOrder[] {
     topUp(511, 100, '13800138000', '99.00', `${chinaDate(-2)} 18:30:00`),
     topUp(512, 50, '13900139001', '49.50', `${chinaDate(-5)} 11:05:10`),
   ]
-  return seeds.map((seed) => ({ ...seed, userId, images: pictureUrl('order', seed.id, seed.pro_name), needsBinding: false }))
 }
 
 export interface FuelOrder {

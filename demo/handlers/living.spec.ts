@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { findOrder, issueToken, state } from '../state'
+import { findOrder } from '../orderStore'
+import { issueToken, state } from '../state'
 import { callDemo } from '../testing'
 
 const get = (path: string, fields: Record<string, unknown> = {}, token: string | undefined = issueToken()) =>
@@ -62,7 +63,7 @@ describe('bill and top-up orders', () => {
     const reply = await post('recharge/livingpayment/order', bill)
     expect(reply).toMatchObject({ code: 1, data: { money: '99.00' } })
     const order = findOrder(reply.data.sn)
-    expect(order).toMatchObject({ type: 'livingpayment', status: 'unpaid', pro_name: '广州供电局 电费', sub: { type: 2, account: '0200123456' } })
+    expect(order).toMatchObject({ type: 'livingpayment', status: 0, is_pay: 0, pro_name: '广州供电局 电费', sub: { type: 2, account: '0200123456' } })
   })
 
   it.each([
@@ -95,9 +96,9 @@ describe('bill and top-up orders', () => {
     const { data } = await get('user/order', { status: 'all', type: 'livingpayment' }, token)
     expect(data.data[0]).toMatchObject({ type: 'livingpayment', is_pay: 0, order_money: '99.00' })
     expect(data.data.map((order: { type: string }) => order.type)).not.toContain('phoneBill')
-    expect(data.data).toHaveLength(5)
+    expect(data.data).toHaveLength(7)
     const phones = await get('user/order', { status: 'all', type: 'phoneBill' }, token)
-    expect(phones.data.data.map((order: { sub: { phone: string } }) => order.sub.phone)).toEqual(['13800138000', '13900139001'])
+    expect(phones.data.data.map((order: { sn: string }) => order.sn)).toEqual(['PH202701010001', 'PH2026511', 'PH2026512'])
   })
 })
 

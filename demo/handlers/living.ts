@@ -1,5 +1,5 @@
 // Life payments of the main server: saved bill accounts, paying units, amount options, the balance
-// check, bill and top-up orders, their order list, and the fuel orders.
+// check, bill and top-up orders (kept in the order store), and the fuel orders.
 import {
   billTypeNames,
   billValueOptions,
@@ -11,15 +11,11 @@ import {
   savedBillAccounts,
   type BillType,
 } from '../data/living'
-import type { DemoOrder, OrderType } from '../data/orders'
 import { pictureUrl } from '../data/pictures'
 import { endpoint, requireUser } from '../endpoint'
 import { text, type Fields } from '../fields'
+import { addOrder, type NewOrder } from '../orderStore'
 import { failure, success } from '../reply'
-import { nextId, state } from '../state'
-import { userOrderView } from './order'
-
-const lifeOrderTypes = new Set<OrderType>(['livingpayment', 'phoneBill'])
 
 function billTypeOf(fields: Fields): BillType | undefined {
   const type = Number(text(fields, 'type'))
@@ -30,21 +26,10 @@ function unitsOf(type: BillType | undefined, cityCode: string) {
   return payUnits.filter((entry) => entry.type === type && String(entry.cityCode) === cityCode)
 }
 
-function createOrder(userId: number, prefix: string, fields: Omit<DemoOrder, 'id' | 'sn' | 'userId' | 'images' | 'status' | 'needsBinding' | 'created_at'>) {
-  const id = nextId()
-  const created_at = chinaDateTime()
-  const order: DemoOrder = {
-    ...fields,
-    id,
-    sn: `${prefix}${created_at.slice(0, 10).replace(/-/g, '')}${id}`,
-    userId,
-    images: pictureUrl('order', id, fields.pro_name),
-    status: 'unpaid',
-    needsBinding: false,
-    created_at,
-  }
-  state.orders.push(order)
-  return success({ money: order.money, sn: order.sn })
+/** Stores a new unpaid order created now and answers its money and number for the checkout. */
+function placeOrder(order: NewOrder) {
+  const placed = addOrder({ ...order, created_at: chinaDateTime() })
+  return success({ money: placed.money, sn: placed.sn })
 }
 
 export const livingHandlers = [
@@ -80,9 +65,11 @@ export const livingHandlers = [
     if (!account) return failure('请输入缴费户号')
     if (!type || !chosen) return failure('缴费单位与缴费类型或城市不符')
     if (!(amount > 0)) return failure('请选择缴费金额')
-    return createOrder(requireUser(call).profile.id, 'LP', {
+    return placeOrder({
+      userId: requireUser(call).profile.id,
       type: 'livingpayment',
       pro_name: `${chosen.orgName} ${billTypeNames[type]}`,
+      images: pictureUrl('bill', type, billTypeNames[type]),
       money: priceOf(billValueOptions, amount).toFixed(2),
       sub: { type, account, orgName: chosen.orgName, orgCode: chosen.orgCode, city_code: chosen.cityCode, amount },
     })
@@ -93,23 +80,14 @@ export const livingHandlers = [
     const value = Number(text(call.fields, 'value'))
     if (!/^\d{11}$/.test(phone)) return failure('请输入正确的手机号码')
     if (!phoneValueOptions.some((option) => option.value === value)) return failure('不支持的充值面额')
-    return createOrder(requireUser(call).profile.id, 'PH', {
+    return placeOrder({
+      userId: requireUser(call).profile.id,
       type: 'phoneBill',
       pro_name: `话费充值 ${value}元`,
+      images: pictureUrl('bill', 'phone', '话费'),
       money: priceOf(phoneValueOptions, value).toFixed(2),
       sub: { value, phone },
     })
-  }),
-
-  // The user's bill and top-up orders, newest first. Until the order store serves every kind here.
-  endpoint({ server: 'main', method: 'GET', path: 'user/order', signedIn: true }, (call) => {
-    const userId = requireUser(call).profile.id
-    const type = text(call.fields, 'type')
-    const orders = state.orders
-      .filter((order) => order.userId === userId && lifeOrderTypes.has(order.type) && order.type === type)
-      .sort((a, b) => b.created_at.localeCompare(a.created_at))
-      .map(userOrderView)
-    return success({ data: orders, total: orders.length, current_page: 1 })
   }),
 
   endpoint({ server: 'main', method: 'POST', path: 'gas/getorderlist', signedIn: true }, ({ fields }) => {

@@ -40,10 +40,14 @@ async function openForm({ opstion = POWER, city = GUANGZHOU, unit = POWER_UNIT }
   return { wrapper, page, payButton, tiles, pay }
 }
 
-const lifeOrders = () => state.orders.filter((order) => order.type === 'livingpayment' && order.status === 'unpaid')
+let seeded = new Set<string>()
+const lifeOrders = () => state.orders.filter((order) => order.type === 'livingpayment' && !seeded.has(order.sn))
 const toastTitles = () => vi.mocked(showToast).mock.calls.map(([toast]) => toast.title)
 
-beforeEach(() => setStorageSync(StorageKeys.token, issueToken()))
+beforeEach(() => {
+  seeded = new Set(state.orders.map((order) => order.sn))
+  setStorageSync(StorageKeys.token, issueToken())
+})
 afterEach(() => {
   vi.restoreAllMocks()
   vi.mocked(showToast).mockClear()
