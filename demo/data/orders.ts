@@ -154,7 +154,7 @@ function billSeeds(): OrderSeed[] {
       pro_name: '中国移动 话费充值 100元',
       images: pictureUrl('order', 303, '话费'),
       money: '99.50',
-      sub: { mobile: '13800138000', face_value: '100' },
+      sub: { mobile: '13800138000', face_value: '100', value: 100, phone: '13800138000' },
     },
   ]
 }
