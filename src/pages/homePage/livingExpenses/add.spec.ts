@@ -208,6 +208,7 @@ describe('bill form: paying', () => {
 
   it.each([
     ['the check', 'recharge/livingpayment/account', 'noReply'],
+    ['the check', 'recharge/livingpayment/account', 'brokenJson'],
     ['the order', 'recharge/livingpayment/order', 'noReply'],
     ['the order', 'recharge/livingpayment/order', 'brokenJson'],
   ])('should free the button and keep the form after %s gets %s; a retry posts once', async (_, path, fault) => {
