@@ -9,6 +9,7 @@ import { fallbackHandler } from './fallback'
 import { forumHandlers } from './forum'
 import { hookHandlers } from './hooks'
 import { hotelHandlers } from './hotel'
+import { livingHandlers } from './living'
 import { orderHandlers } from './order'
 import { payPageHandlers } from './payPage'
 import { pictureHandlers } from './pictures'
@@ -26,6 +27,7 @@ export const handlers = [
   ...ticketHandlers,
   ...userHandlers,
   ...orderHandlers,
+  ...livingHandlers,
   ...railHandlers,
   ...carHandlers,
   ...forumHandlers,
