@@ -55,7 +55,7 @@ test.describe('voucher checkout', () => {
     await page.locator('[data-row="wechat"]').click()
     await payNow(page).click()
     await expect.poll(() => currentRoute(page)).toBe(WEBVIEW)
-    const payPage = page.frameLocator('iframe.pay-webview__frame')
+    const payPage = page.frameLocator('iframe.web-frame__frame')
     await expect(payPage.getByText('订单号：LP202701010001')).toBeVisible()
     await shot(page, 'webview-pay-page')
 
