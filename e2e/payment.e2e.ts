@@ -159,6 +159,27 @@ test.describe('payment web view', () => {
     expect(refused).toContain('pay.example.com')
   })
 
+  test('leaves with one back after a payment page that moved on inside the frame', async ({ page }) => {
+    await prepare(page, { money: '88.00', sn: 'LP202701010001' })
+    // A payment page that goes on to a result page of its own, as many do.
+    await page.route('**/pay/page**', (route) =>
+      route.fulfill({ contentType: 'text/html; charset=utf-8', body: '<button onclick="location.href=\'/pay/result\'">确认支付</button>' }),
+    )
+    await page.route('**/pay/result', (route) => route.fulfill({ contentType: 'text/html; charset=utf-8', body: '<p>支付完成</p>' }))
+    await page.goto(`/#${CHECKOUT}?type=living`)
+    await payNow(page).click()
+    await expect.poll(() => currentRoute(page)).toBe(WEBVIEW)
+    const payPage = page.frameLocator('iframe.web-frame__frame')
+    await expect(page.locator('.pay-webview .loading')).toBeHidden()
+    await payPage.getByRole('button', { name: '确认支付' }).click()
+    await expect(payPage.getByText('支付完成')).toBeVisible()
+    await shot(page, 'webview-result-page')
+
+    await page.evaluate(() => history.back())
+    await expect.poll(() => currentRoute(page)).toBe(CHECKOUT)
+    await expect(page.getByText('没有待支付的订单')).toBeVisible()
+  })
+
   test('shows the loading state while the page loads, and a way back after the time-out', async ({ page }) => {
     await prepare(page, { money: '88.00', sn: 'LP202701010001' })
     await page.clock.install()

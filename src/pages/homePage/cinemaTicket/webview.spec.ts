@@ -69,6 +69,22 @@ describe('payment web view', () => {
     expect(navigations()).toEqual([{ kind: 'navigateBack', delta: 1 }])
   })
 
+  it('should leave with one back after the site navigated inside the frame, and only then', async () => {
+    const wrapper = await openWebview({ url: PAY_PAGE })
+    const frame = wrapper.get('iframe')
+    await frame.trigger('load')
+    window.dispatchEvent(new PopStateEvent('popstate'))
+    expect(navigations()).toEqual([])
+
+    // The site's own step adds an entry, as a navigation inside the frame does.
+    history.pushState(null, '')
+    const lengthAfterStep = history.length
+    await frame.trigger('load')
+    expect(history.length).toBe(lengthAfterStep + 1)
+    window.dispatchEvent(new PopStateEvent('popstate'))
+    expect(navigations()).toEqual([{ kind: 'navigateBack', delta: 1 }])
+  })
+
   it.each([
     ['another host', 'https://pay.example.com/page?sn=1'],
     ['plain http outside loopback', 'http://pay.example.com/page'],
