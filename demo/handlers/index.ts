@@ -5,6 +5,7 @@ import { appHandlers } from './app'
 import { chatHandlers } from './chat'
 import { cityHandlers } from './city'
 import { fallbackHandler } from './fallback'
+import { forumHandlers } from './forum'
 import { hookHandlers } from './hooks'
 import { hotelHandlers } from './hotel'
 import { orderHandlers } from './order'
@@ -24,6 +25,7 @@ export const handlers = [
   ...userHandlers,
   ...orderHandlers,
   ...railHandlers,
+  ...forumHandlers,
   ...payPageHandlers,
   ...chatHandlers,
   ...amapHandlers,
