@@ -70,6 +70,21 @@ async function communityTabTimings(page) {
   return median(times)
 }
 
+const RIDE_TILE = '.home-tiles__row:nth-child(2) .home-tiles__tile:nth-child(4)'
+const RIDE_START = '[data-route="/pages/homePage/hitCar/hitCar"]'
+
+/** Pushes the ride start page (its map view and Leaflet load with it) from the home tile "出行". */
+async function rideStartTimings(page) {
+  const times = []
+  for (let run = 0; run < RUNS; run += 1) {
+    const [shown] = await timeTap(page, RIDE_TILE, [RIDE_START])
+    times.push(shown)
+    await page.goBack()
+    await page.waitForSelector(CITY_CHIP, { state: 'visible' })
+  }
+  return median(times)
+}
+
 /** A cold start: the video plays while the home code arrives; ms from the video's end to the home painted. */
 async function homeAfterVideo(browser, origin) {
   const times = []
@@ -126,9 +141,10 @@ async function pushAndHeap(browser, origin) {
   await cdp.send('HeapProfiler.enable')
   await cdp.send('HeapProfiler.collectGarbage')
   const { usedSize } = await cdp.send('Runtime.getHeapUsage')
+  const rideStartMs = await rideStartTimings(page)
   const communityTabMs = await communityTabTimings(page)
   await context.close()
-  return { pushMs: median(push), cityIndexMs: median(cityIndex), heapMb: usedSize / 1024 / 1024, communityTabMs }
+  return { pushMs: median(push), cityIndexMs: median(cityIndex), heapMb: usedSize / 1024 / 1024, rideStartMs, communityTabMs }
 }
 
 export async function browserTimings(origin) {

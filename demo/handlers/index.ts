@@ -2,17 +2,20 @@
 import { faultHandler } from '../faults'
 import { amapHandlers } from './amap'
 import { appHandlers } from './app'
+import { carHandlers } from './car'
 import { chatHandlers } from './chat'
 import { cityHandlers } from './city'
 import { fallbackHandler } from './fallback'
 import { forumHandlers } from './forum'
 import { hookHandlers } from './hooks'
 import { hotelHandlers } from './hotel'
+import { livingHandlers } from './living'
 import { orderHandlers } from './order'
 import { payPageHandlers } from './payPage'
 import { pictureHandlers } from './pictures'
 import { railHandlers } from './rail'
 import { ticketHandlers } from './ticket'
+import { tileHandlers } from './tiles'
 import { userHandlers } from './user'
 
 export const handlers = [
@@ -24,11 +27,14 @@ export const handlers = [
   ...ticketHandlers,
   ...userHandlers,
   ...orderHandlers,
+  ...livingHandlers,
   ...railHandlers,
+  ...carHandlers,
   ...forumHandlers,
   ...payPageHandlers,
   ...chatHandlers,
   ...amapHandlers,
   ...pictureHandlers,
+  ...tileHandlers,
   fallbackHandler,
 ]
