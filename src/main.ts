@@ -3,6 +3,9 @@ import { createPinia } from 'pinia'
 import App from './App.vue'
 import { startRuntime } from '@/runtime'
 import { loadSigning } from '@/api/sign'
+// Vant's theme variables first, so the app's own values in styles.css win whichever page later brings
+// Vant's parts in.
+import 'vant/es/style/base.css'
 import './styles.css'
 
 const app = createApp(App)
