@@ -66,7 +66,7 @@ describe('traveller picker list', () => {
     expect(list).toHaveBeenCalledWith({ page: '1', trip_id: '9&a=1', tripTime: '2027-01-02', type: '1' })
   })
 
-  it.each([{}, { adultNum: '0' }, { adultNum: 'x' }])('should show no list for %o, and confirm goes back', async (query) => {
+  it.each<Record<string, string>>([{}, { adultNum: '0' }, { adultNum: 'x' }])('should show no list for %o, and confirm goes back', async (query) => {
     const { wrapper, store } = await openPicker(query)
     expect(boxes(wrapper)).toHaveLength(0)
     await wrapper.find('.traveller__confirm').trigger('click')
