@@ -61,10 +61,10 @@ describe('traveller detail', () => {
 
   it('should show each added certificate once, in the page order', async () => {
     const { wrapper } = await openDetail({})
-    const sheet = wrapper.findComponent({ name: 'van-action-sheet' })
+    const sheet = wrapper.findComponent({ name: 'certificateBlocks' }).findComponent({ name: 'van-action-sheet' })
     for (const name of ['港澳通行证', '护照', '护照']) sheet.vm.$emit('select', { name })
     await flushPromises()
-    expect(wrapper.findAll('.edit-info__block-title .van-cell__title').map((title) => title.text())).toEqual(['护照', '港澳通行证'])
+    expect(wrapper.findAll('.certificate-block__title .van-cell__title').map((title) => title.text())).toEqual(['护照', '港澳通行证'])
   })
 
   it('should go back after a refused delete too', async () => {
