@@ -12,8 +12,9 @@ async function openOrders(page: Page, type?: string) {
   await expect(page.locator('.loading')).toBeHidden()
 }
 
-async function pickKind(page: Page, title: string) {
+async function pickKind(page: Page, title: string, screenshot?: string) {
   await page.getByRole('button', { name: '筛选' }).click()
+  if (screenshot) await shot(page, screenshot)
   await page.getByRole('group', { name: '订单类型' }).getByRole('button', { name: title }).click()
   await expect(page.getByRole('group', { name: '订单类型' })).toBeHidden()
   await expect(page.locator('.loading')).toBeHidden()
@@ -39,7 +40,7 @@ test('lists the orders by tab and kind', async ({ page }) => {
   await expect(card(page, 'TR202701010001').locator('[data-button]')).toHaveText(['查看票码', '改签', '取消'])
   await shot(page, 'order-centre-ahead')
 
-  await pickKind(page, '酒店')
+  await pickKind(page, '酒店', 'order-centre-kinds')
   await expect(page.getByRole('button', { name: '酒店' })).toHaveCount(0)
   await expect(cards(page)).toHaveCount(1)
   await expect(card(page, 'HT202701010001')).toContainText('2晚/1间')
