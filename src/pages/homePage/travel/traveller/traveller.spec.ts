@@ -111,6 +111,10 @@ describe('tripMan hand-over', () => {
     expect(handed).toHaveLength(10)
     expect(ticked(handed)).toEqual(['张伟'])
     expect(handed[0]).toMatchObject({ id: 501, age: 36, id_type: '1', checked: true })
+    await tick(wrapper, 1)
+    await tick(wrapper, 1)
+    // Every tick hands over the picker's own list, not a copy.
+    expect(toRaw(store.tripMan)).toBe(toRaw(handed))
 
     await page.show()
     await flushPromises()
