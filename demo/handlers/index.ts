@@ -5,6 +5,7 @@ import { appHandlers } from './app'
 import { chatHandlers } from './chat'
 import { cityHandlers } from './city'
 import { fallbackHandler } from './fallback'
+import { forumHandlers } from './forum'
 import { hookHandlers } from './hooks'
 import { hotelHandlers } from './hotel'
 import { orderHandlers } from './order'
@@ -26,6 +27,7 @@ export const handlers = [
   ...travellerHandlers,
   ...orderHandlers,
   ...railHandlers,
+  ...forumHandlers,
   ...payPageHandlers,
   ...chatHandlers,
   ...amapHandlers,
