@@ -2,6 +2,7 @@
 import { faultHandler } from '../faults'
 import { amapHandlers } from './amap'
 import { appHandlers } from './app'
+import { carHandlers } from './car'
 import { chatHandlers } from './chat'
 import { cityHandlers } from './city'
 import { fallbackHandler } from './fallback'
@@ -13,6 +14,7 @@ import { payPageHandlers } from './payPage'
 import { pictureHandlers } from './pictures'
 import { railHandlers } from './rail'
 import { ticketHandlers } from './ticket'
+import { tileHandlers } from './tiles'
 import { travellerHandlers } from './travellers'
 import { userHandlers } from './user'
 
@@ -27,10 +29,12 @@ export const handlers = [
   ...travellerHandlers,
   ...orderHandlers,
   ...railHandlers,
+  ...carHandlers,
   ...forumHandlers,
   ...payPageHandlers,
   ...chatHandlers,
   ...amapHandlers,
   ...pictureHandlers,
+  ...tileHandlers,
   fallbackHandler,
 ]
