@@ -54,7 +54,7 @@ async function payOnCheckout(page: Page, money: string, shotName: string): Promi
   await shot(page, `${shotName}-checkout`)
   await top(page).getByRole('button', { name: '立即支付' }).click()
   await onRoute(page, WEBVIEW)
-  const payPage = page.frameLocator('iframe.pay-webview__frame')
+  const payPage = page.frameLocator('iframe.web-frame__frame')
   await payPage.getByRole('button', { name: '确认支付' }).click()
   await expect(payPage.getByText('支付成功')).toBeVisible()
   await shot(page, `${shotName}-paid`)
