@@ -3,6 +3,9 @@ import { http } from 'msw'
 import { originUrl } from '../addresses'
 import { escapeHtml, htmlPage } from '../html'
 
+/** The one message a host app posts to have the page fitted to its frame. */
+export const chatAdjustMessage = 'orvanta:adjust-chat'
+
 export const chatGreeting = '您好，欢迎咨询 Orvanta 客服，请问有什么可以帮您？'
 export const chatAutoReply = '客服已收到您的消息，会尽快为您解答。'
 
@@ -29,6 +32,13 @@ window.$ = function (selector) {
   };
   return set;
 };
+// Closing asks the hosting app to close the view this page runs in.
+window.closeView = function () { window.parent.postMessage('close', '*'); };
+window.addEventListener('message', function (event) {
+  if (event.source !== window.parent || event.data !== ${JSON.stringify(chatAdjustMessage)}) return;
+  $('.fanhui').css('line-height', '85px').attr('href', 'javascript:closeView()');
+  $('.header').css('height', '65px').css('line-height', '65px');
+});
 var list = document.getElementById('messages');
 var form = document.getElementById('composer');
 var input = document.getElementById('text');

@@ -1,5 +1,6 @@
 // Every handler of the demo API, in matching order: hooks, faults, endpoints, the unknown-path reply.
 import { faultHandler } from '../faults'
+import { accountHandlers } from './account'
 import { amapHandlers } from './amap'
 import { appHandlers } from './app'
 import { chatHandlers } from './chat'
@@ -22,6 +23,7 @@ export const handlers = [
   ...hotelHandlers,
   ...ticketHandlers,
   ...userHandlers,
+  ...accountHandlers,
   ...orderHandlers,
   ...railHandlers,
   ...payPageHandlers,

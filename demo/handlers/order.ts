@@ -5,6 +5,7 @@ import { endpoint, requireUser } from '../endpoint'
 import { text } from '../fields'
 import { failure, success } from '../reply'
 import { findOrder, state } from '../state'
+import { isBoundForVouchers } from './account'
 
 const payMethods = new Set(['1', '2', '3'])
 const tripTypes = new Set(['hotel', 'ticket', 'flight'])
@@ -45,7 +46,7 @@ export const orderHandlers = [
       if (!payMethods.has(text(call.fields, 'pay_method'))) return failure('支付方式不正确')
       if (order.status === 'paid') return failure('订单已支付')
       if (order.status === 'cancelled') return failure('订单已取消')
-      if (order.needsBinding) return failure('请先绑定身份', 3)
+      if (order.needsBinding && !isBoundForVouchers(requireUser(call).profile)) return failure('请先绑定身份', 3)
       order.pay_method = Number(text(call.fields, 'pay_method'))
       return success({ url: paymentPageUrl(order.sn), sn: order.sn, money: order.money })
     },
