@@ -110,7 +110,7 @@ function wechatLogin(fields: Fields) {
   const unionid = text(fields, 'unionid')
   const verified =
     text(fields, 'access_token') === demoWechatGrant.access_token &&
-    text(fields, 'open_id') === demoWechatGrant.openid &&
+    (text(fields, 'open_id') || text(fields, 'openid')) === demoWechatGrant.openid &&
     unionid === demoWechatGrant.unionid
   if (!verified) return failure('微信授权校验失败')
   const bound = state.users.find((user) => user.profile.unionid === unionid)
@@ -193,7 +193,7 @@ export const accountHandlers = [
   }),
 
   endpoint(
-    { server: 'main', method: 'POST', path: 'user/wechatLogin', required: ['access_token', 'open_id', 'unionid'] },
+    { server: 'main', method: 'POST', path: 'user/wechatLogin', required: ['access_token', 'unionid'] },
     ({ fields }) => wechatLogin(fields),
   ),
 
