@@ -10,12 +10,6 @@ export const RAIL_CERTIFICATE_TYPES = [
   { text: '临时身份证', code: 'linshi' },
 ] as const
 
-/** The real-name record that the rail forms start from. */
-export function emptyRealName() {
-  return { real_name: '', first_name: '', last_name: '', id_no: '', certificate_type: '1' }
-}
-
-export type RealNameForm = ReturnType<typeof emptyRealName>
 
 export type RailCertificateType = (typeof RAIL_CERTIFICATE_TYPES)[number]
 
