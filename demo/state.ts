@@ -79,7 +79,3 @@ export function issueToken(phone = demoPhone): string {
   state.sessions.set(token, user.profile.id)
   return token
 }
-
-export function findOrder(sn: string): DemoOrder | undefined {
-  return state.orders.find((order) => order.sn === sn)
-}
