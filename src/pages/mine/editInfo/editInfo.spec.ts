@@ -15,7 +15,6 @@ import editInfo from './editInfo.vue'
 vi.mock('@/platform/ui', () => ({ showToast: vi.fn(), showModal: vi.fn(), showLoading: vi.fn(), hideLoading: vi.fn() }))
 
 const ROUTE = '/pages/mine/editInfo/editInfo'
-const unbound = { nickname: '微信用户', user: '', mobile: '' }
 
 interface Exposed {
   rewardPopup: { show: boolean }
