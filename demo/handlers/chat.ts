@@ -11,14 +11,14 @@ export const chatAutoReply = '客服已收到您的消息，会尽快为您解�
 
 const chatStyle = `
 main{max-width:none;padding:0;text-align:left;display:flex;flex-direction:column;height:100vh}
-.header{display:flex;align-items:center;height:44px;line-height:44px;padding:0 12px;background:#1989fa;color:#fff;font-size:17px}
+.header{display:flex;align-items:center;height:44px;line-height:44px;padding:0 12px;background:#1f6fd1;color:#fff;font-size:17px}
 .fanhui{color:#fff;text-decoration:none;margin-right:12px}
 .messages{flex:1;overflow-y:auto;padding:12px}
 .message{max-width:75%;margin:8px 0;padding:8px 12px;border-radius:8px;background:#fff;font-size:15px;line-height:1.5;word-break:break-word}
 .message.mine{margin-left:auto;background:#95ec69}
 .composer{display:flex;gap:8px;padding:8px 12px;background:#fff;border-top:1px solid #eee}
 .composer input{flex:1;height:36px;padding:0 10px;border:1px solid #ddd;border-radius:18px;font-size:15px}
-.composer button{margin:0;width:72px;height:36px;border-radius:18px;font-size:15px}
+.composer button{margin:0;width:72px;height:36px;border-radius:18px;font-size:15px;background:#1f6fd1}
 `
 
 // Runs inside the page: the element-selection helper that host apps use to adjust the page, and the chat itself.
