@@ -3,6 +3,7 @@ import { createHash, randomUUID } from 'node:crypto'
 import { demoPassword, demoPhone, demoTourists, demoUserProfile, type Tourist, type UserProfile } from './data/users'
 import { seedAppPayments, seedOrders, type AppPayment, type DemoOrder } from './data/orders'
 import { seedRailOrders, type RailOrder } from './data/rail'
+import { seedForum, type ForumState } from './data/forum'
 
 export const baseVersion = '2.0.4'
 
@@ -29,6 +30,7 @@ export interface DemoState {
   /** Stations the user searched for by rail, newest first. */
   stationHistory: Map<number, string[]>
   settings: DemoSettings
+  forum: ForumState
   nextId: number
 }
 
@@ -47,6 +49,7 @@ function seed(): DemoState {
     railOrders: seedRailOrders(profile.id),
     stationHistory: new Map([[profile.id, ['广州', '深圳', '北京']]]),
     settings: { version: baseVersion, notice: false },
+    forum: seedForum(),
     nextId: 90000,
   }
 }

@@ -6,6 +6,7 @@ import { appHandlers } from './app'
 import { chatHandlers } from './chat'
 import { cityHandlers } from './city'
 import { fallbackHandler } from './fallback'
+import { forumHandlers } from './forum'
 import { hookHandlers } from './hooks'
 import { hotelHandlers } from './hotel'
 import { orderHandlers } from './order'
@@ -26,6 +27,7 @@ export const handlers = [
   ...accountHandlers,
   ...orderHandlers,
   ...railHandlers,
+  ...forumHandlers,
   ...payPageHandlers,
   ...chatHandlers,
   ...amapHandlers,
