@@ -3,6 +3,7 @@ import { faultHandler } from '../faults'
 import { accountHandlers } from './account'
 import { amapHandlers } from './amap'
 import { appHandlers } from './app'
+import { carHandlers } from './car'
 import { chatHandlers } from './chat'
 import { cityHandlers } from './city'
 import { fallbackHandler } from './fallback'
@@ -14,6 +15,7 @@ import { payPageHandlers } from './payPage'
 import { pictureHandlers } from './pictures'
 import { railHandlers } from './rail'
 import { ticketHandlers } from './ticket'
+import { tileHandlers } from './tiles'
 import { userHandlers } from './user'
 
 export const handlers = [
@@ -27,10 +29,12 @@ export const handlers = [
   ...accountHandlers,
   ...orderHandlers,
   ...railHandlers,
+  ...carHandlers,
   ...forumHandlers,
   ...payPageHandlers,
   ...chatHandlers,
   ...amapHandlers,
   ...pictureHandlers,
+  ...tileHandlers,
   fallbackHandler,
 ]
