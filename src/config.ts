@@ -26,6 +26,7 @@ export const config = {
   mapSearchKey: text(import.meta.env.VITE_MAP_SEARCH_KEY),
   chatUrl: text(import.meta.env.VITE_CHAT_URL),
   downloadUrl: text(import.meta.env.VITE_DOWNLOAD_URL),
+  hotline: text(import.meta.env.VITE_HOTLINE),
   webviewHosts: list(import.meta.env.VITE_WEBVIEW_HOSTS),
   updateHosts: list(import.meta.env.VITE_UPDATE_HOSTS),
   /** Network time-out of requests, uploads and downloads. */

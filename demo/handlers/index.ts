@@ -1,5 +1,6 @@
 // Every handler of the demo API, in matching order: hooks, faults, endpoints, the unknown-path reply.
 import { faultHandler } from '../faults'
+import { accountHandlers } from './account'
 import { amapHandlers } from './amap'
 import { appHandlers } from './app'
 import { carHandlers } from './car'
@@ -16,6 +17,7 @@ import { pictureHandlers } from './pictures'
 import { railHandlers } from './rail'
 import { ticketHandlers } from './ticket'
 import { tileHandlers } from './tiles'
+import { travellerHandlers } from './travellers'
 import { userHandlers } from './user'
 
 export const handlers = [
@@ -26,6 +28,8 @@ export const handlers = [
   ...hotelHandlers,
   ...ticketHandlers,
   ...userHandlers,
+  ...travellerHandlers,
+  ...accountHandlers,
   ...orderHandlers,
   ...livingHandlers,
   ...railHandlers,
