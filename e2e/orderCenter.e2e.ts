@@ -75,5 +75,6 @@ test('cancels an unpaid order, deletes it, and shows the empty list', async ({ p
   await expect(page.getByText('暂无订单')).toBeVisible()
   await expect(cards(page)).toHaveCount(0)
   await shot(page, 'order-centre-empty')
+  await expect(page.locator('.van-toast')).toBeHidden()
   await expectAccessible(page)
 })
