@@ -15,6 +15,7 @@ import { pictureHandlers } from './pictures'
 import { railHandlers } from './rail'
 import { ticketHandlers } from './ticket'
 import { tileHandlers } from './tiles'
+import { travellerHandlers } from './travellers'
 import { userHandlers } from './user'
 
 export const handlers = [
@@ -25,6 +26,7 @@ export const handlers = [
   ...hotelHandlers,
   ...ticketHandlers,
   ...userHandlers,
+  ...travellerHandlers,
   ...orderHandlers,
   ...railHandlers,
   ...carHandlers,
