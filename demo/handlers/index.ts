@@ -9,6 +9,7 @@ import { fallbackHandler } from './fallback'
 import { forumHandlers } from './forum'
 import { hookHandlers } from './hooks'
 import { hotelHandlers } from './hotel'
+import { movieHandlers } from './movie'
 import { orderHandlers } from './order'
 import { payPageHandlers } from './payPage'
 import { pictureHandlers } from './pictures'
@@ -25,6 +26,7 @@ export const handlers = [
   ...cityHandlers,
   ...hotelHandlers,
   ...ticketHandlers,
+  ...movieHandlers,
   ...userHandlers,
   ...travellerHandlers,
   ...orderHandlers,
