@@ -1,5 +1,6 @@
 // Orders of every kind in one store: kinds, state codes, what each state is called, and the seeded orders.
 import { movieOrderSeeds } from './movies'
+import { lifeOrderSeeds } from './living'
 import { pictureUrl } from './pictures'
 
 export const orderKinds = ['hotel', 'ticket', 'movie', 'flight', 'train', 'livingpayment', 'phoneBill'] as const
@@ -154,7 +155,7 @@ function billSeeds(): OrderSeed[] {
       pro_name: '中国移动 话费充值 100元',
       images: pictureUrl('order', 303, '话费'),
       money: '99.50',
-      sub: { mobile: '13800138000', face_value: '100' },
+      sub: { mobile: '13800138000', face_value: '100', value: 100, phone: '13800138000' },
     },
   ]
 }
@@ -301,7 +302,7 @@ function openAndEndedSeeds(): OrderSeed[] {
 }
 
 /** Seeds of every kind; an area adds its own list here. */
-const orderSeedLists: Array<() => OrderSeed[]> = [billSeeds, movieOrderSeeds, tripSeeds, openAndEndedSeeds]
+const orderSeedLists: Array<() => OrderSeed[]> = [billSeeds, movieOrderSeeds, tripSeeds, openAndEndedSeeds, lifeOrderSeeds]
 
 export function seedOrders(userId: number): DemoOrder[] {
   return orderSeedLists.flatMap((seeds) => seeds()).map((seed) => orderFrom(userId, seed))

@@ -1,5 +1,6 @@
 // Every handler of the demo API, in matching order: hooks, faults, endpoints, the unknown-path reply.
 import { faultHandler } from '../faults'
+import { accountHandlers } from './account'
 import { amapHandlers } from './amap'
 import { appHandlers } from './app'
 import { carHandlers } from './car'
@@ -9,6 +10,7 @@ import { fallbackHandler } from './fallback'
 import { forumHandlers } from './forum'
 import { hookHandlers } from './hooks'
 import { hotelHandlers } from './hotel'
+import { livingHandlers } from './living'
 import { movieHandlers } from './movie'
 import { orderHandlers } from './order'
 import { payPageHandlers } from './payPage'
@@ -29,7 +31,9 @@ export const handlers = [
   ...movieHandlers,
   ...userHandlers,
   ...travellerHandlers,
+  ...accountHandlers,
   ...orderHandlers,
+  ...livingHandlers,
   ...railHandlers,
   ...carHandlers,
   ...forumHandlers,
