@@ -1,5 +1,5 @@
 import type { CDPSession, Page } from '@playwright/test'
-import { test, expect, shot, signIn, expectAccessible, currentRoute, demoFault } from './fixtures'
+import { test, expect, shot, signIn, expectAccessible, currentRoute, demoFault, confirmDemoPayment, webViewPage } from './fixtures'
 
 const HOME = '/#/pages/homePage/homePage'
 const CINEMA = '/pages/homePage/cinemaTicket/cinemaTicket'
@@ -207,9 +207,7 @@ test('"确认座位", a contact from the traveller book, "立即支付", the che
 
   await page.locator('.checkout__submit').click()
   await expect.poll(() => currentRoute(page)).toBe(WEBVIEW)
-  const payPage = page.frameLocator('iframe.pay-webview__frame')
-  await payPage.getByRole('button', { name: '确认支付' }).click()
-  await expect(payPage.getByText('支付成功')).toBeVisible()
+  await confirmDemoPayment(page)
   await shot(page, 'movie-paid')
   expect(await page.evaluate(() => localStorage.getItem('movieInfo'))).toBeNull()
 })
@@ -255,10 +253,8 @@ test('the unpaid page pays its own order, not the hand-over left by another', as
   await expect.poll(() => currentRoute(page)).toBe(CHECKOUT)
   await expect(page.locator('.checkout__amount')).toHaveText('¥76.00')
   await page.locator('.checkout__submit').click()
-  const payPage = page.frameLocator('iframe.pay-webview__frame')
-  await expect(payPage.getByText('订单号：MV202701010001')).toBeVisible()
-  await payPage.getByRole('button', { name: '确认支付' }).click()
-  await expect(payPage.getByText('支付成功')).toBeVisible()
+  await expect((await webViewPage(page)).getByText('订单号：MV202701010001')).toBeVisible()
+  await confirmDemoPayment(page)
   await shot(page, 'movie-unpaid-paid')
 })
 
