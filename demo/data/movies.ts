@@ -1,6 +1,12 @@
 // Cinemas, films, shows and seat halls of the demo, and the seeded film orders.
+import { originUrl } from '../addresses'
 import { chinaDate, type OrderSeed } from './orders'
 import { pictureUrl } from './pictures'
+
+/** Address of the QR picture of a ticket's pick-up code. */
+export function ticketQrUrl(serialNumber: string): string {
+  return originUrl(`/qr/ticket.svg?code=${encodeURIComponent(serialNumber)}`)
+}
 
 export interface DemoCinema {
   cinemaId: number
@@ -207,8 +213,8 @@ export function seatsOfHall(hall: DemoHall): DemoSeat[] {
 /** The seeded film orders of the demo user: unpaid, paid, collected and cancelled. */
 export function movieOrderSeeds(): OrderSeed[] {
   const today = chinaDate(0)
-  const tickets = (id: number, codes: string[]) => ({
-    ticketsData: codes.map((serialNumber, index) => ({ qrCodeUrl: pictureUrl('qrcode', `${id}-${index}`, serialNumber), serialNumber })),
+  const tickets = (codes: string[]) => ({
+    ticketsData: codes.map((serialNumber) => ({ qrCodeUrl: ticketQrUrl(serialNumber), serialNumber })),
   })
   const showInfo = (date: string, start: string, end: string, showVersionType: string, hallName: string) => ({
     showTime: `${date} ${start}:00`,
@@ -251,7 +257,7 @@ export function movieOrderSeeds(): OrderSeed[] {
         showInfo: showInfo(today, '20:10', '22:12', '国语 2D', '5号厅'),
         seats: [{ seatNo: '8排10座' }],
       },
-      order_detail: tickets(305, ['8823 1057']),
+      order_detail: tickets(['8823 1057']),
     },
     {
       status: 3,
@@ -271,7 +277,7 @@ export function movieOrderSeeds(): OrderSeed[] {
         showInfo: showInfo('2026-12-30', '19:00', '21:24', '国语 3D', '2号厅'),
         seats: [{ seatNo: '7排5座' }, { seatNo: '7排6座' }],
       },
-      order_detail: tickets(306, ['6610 2093', '6610 2094']),
+      order_detail: tickets(['6610 2093', '6610 2094']),
     },
     {
       status: -3,

@@ -123,7 +123,11 @@ describe('film orders', () => {
     expect(await order({ seatIds: ['6_1'] })).toMatchObject({ code: 0, msg: '座位已售出，请重新选座' })
 
     payOrder(created)
-    expect(created.order_detail.ticketsData).toHaveLength(2)
+    const tickets = created.order_detail.ticketsData as { qrCodeUrl: string; serialNumber: string }[]
+    expect(tickets).toHaveLength(2)
+    const picture = await fetch(tickets[0].qrCodeUrl)
+    expect(picture.headers.get('Content-Type')).toContain('image/svg+xml')
+    expect(await picture.text()).toContain('<svg')
   })
 
   it.each([

@@ -1,4 +1,7 @@
 // Cinemas and films of the main server: lists by city and keyword, show dates, shows, seat plans and film orders.
+import { http, HttpResponse } from 'msw'
+import QRCode from 'qrcode'
+import { originUrl } from '../addresses'
 import {
   cinemas,
   cinemaWithoutFilms,
@@ -8,11 +11,11 @@ import {
   seatsOfHall,
   showDates,
   showsOf,
+  ticketQrUrl,
   type DemoCinema,
   type DemoFilm,
   type DemoShow,
 } from '../data/movies'
-import { pictureUrl } from '../data/pictures'
 import type { DemoOrder } from '../data/orders'
 import { endpoint, requireUser } from '../endpoint'
 import { text, type Fields } from '../fields'
@@ -76,7 +79,7 @@ function issueTickets(order: DemoOrder): void {
     ...order.order_detail,
     ticketsData: seats.map((_, index) => {
       const serialNumber = `${String(order.id).slice(-4).padStart(4, '0')} ${String(1001 + index)}`
-      return { qrCodeUrl: pictureUrl('qrcode', `${order.id}-${index}`, serialNumber), serialNumber }
+      return { qrCodeUrl: ticketQrUrl(serialNumber), serialNumber }
     }),
   }
 }
@@ -114,6 +117,12 @@ function orderShow(show: DemoShow, seatIds: string[], fields: Fields, userId: nu
 }
 
 export const movieHandlers = [
+  http.get(originUrl('/qr/ticket.svg'), async ({ request }) => {
+    const code = new URL(request.url).searchParams.get('code') ?? ''
+    const svg = await QRCode.toString(code, { type: 'svg', margin: 1 })
+    return new HttpResponse(svg, { headers: { 'Content-Type': 'image/svg+xml; charset=utf-8' } })
+  }),
+
   endpoint({ server: 'main', method: 'GET', path: 'movie' }, ({ request, fields }) => {
     const keyword = text(fields, 'keyword').trim()
     const list = cinemasOf(request).filter((cinema) => matches(keyword, cinema.cinemaName, cinema.cinemaAddress))
