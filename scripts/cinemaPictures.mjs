@@ -1,12 +1,9 @@
-// Renders the cinema pictures (seats, banners, the collected-ticket stamp, the map pin and the coming-soon
-// sample) into public/static/imgs and the cinema page folder. Run: node scripts/cinemaPictures.mjs
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs'
+// Renders the cinema pictures that are no pictograms (seats, banners, the collected-ticket stamp and the
+// coming-soon sample) into public/static/imgs and the cinema page folder. Run: node scripts/cinemaPictures.mjs
+import { mkdirSync, writeFileSync } from 'node:fs'
 import { dirname } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { Resvg } from '@resvg/resvg-js'
-
-const outline = (name) => readFileSync(new URL(`../node_modules/@tabler/icons/icons/outline/${name}.svg`, import.meta.url), 'utf8')
-const icon = (name, color) => outline(name).replace(/currentColor/g, color)
 
 /** A seat seen from above: back rest and seat cushion. */
 const seat = (fill, stroke) => `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24">
@@ -34,7 +31,6 @@ const pictures = [
   { file: 'public/static/imgs/cinema/seat-free.png', svg: seat('#ffffff', '#8a8f99'), width: 48 },
   { file: 'public/static/imgs/cinema/seat-chosen.png', svg: seat('#2f9e44', '#1b6e2f'), width: 48 },
   { file: 'public/static/imgs/cinema/seat-sold.png', svg: seat('#e03131', '#a51d1d'), width: 48 },
-  { file: 'public/static/imgs/cinema/map-pin.png', svg: icon('map-pin', '#d6336c'), width: 40 },
   { file: 'public/static/imgs/banner/cinemaTicket/banner-1.png', svg: banner('#d6336c', '#7048e8', '新片热映', '好电影，约起来'), width: 690 },
   { file: 'public/static/imgs/banner/cinemaTicket/banner-2.png', svg: banner('#1971c2', '#0ca678', '周末观影', '购物券在线选座'), width: 690 },
   { file: 'public/static/imgs/userOrder/ticket-complet-icon.png', svg: stamp, width: 120 },
