@@ -1,5 +1,6 @@
 // Every handler of the demo API, in matching order: hooks, faults, endpoints, the unknown-path reply.
 import { faultHandler } from '../faults'
+import { accountHandlers } from './account'
 import { airHandlers } from './air'
 import { amapHandlers } from './amap'
 import { appHandlers } from './app'
@@ -29,6 +30,7 @@ export const handlers = [
   ...ticketHandlers,
   ...userHandlers,
   ...travellerHandlers,
+  ...accountHandlers,
   ...orderHandlers,
   ...livingHandlers,
   ...railHandlers,

@@ -33,8 +33,8 @@ describe('OrderPayPopup', () => {
     await wrapper.vm.$nextTick()
     row('6005').click()
     await wrapper.vm.$nextTick()
-    expect(row('6004').querySelector('[role="checkbox"]')!.getAttribute('aria-checked')).toBe('false')
-    expect(row('6005').querySelector('[role="checkbox"]')!.getAttribute('aria-checked')).toBe('true')
+    expect(row('6004').getAttribute('aria-checked')).toBe('false')
+    expect(row('6005').getAttribute('aria-checked')).toBe('true')
     wrapper.unmount()
   })
 

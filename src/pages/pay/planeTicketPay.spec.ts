@@ -9,7 +9,7 @@ afterEach(() => vi.mocked(showToast).mockClear())
 function openPay() {
   const mounted = mountPage(PlaneTicketPay, { route: '/pages/pay/planeTicketPay', attachTo: document.body })
   const row = (name: string) => mounted.wrapper.find(`[data-row="${name}"]`)
-  const ticked = (name: string) => row(name).find('[role="checkbox"]').attributes('aria-checked')
+  const ticked = (name: string) => row(name).attributes('aria-checked')
   return { ...mounted, row, ticked, form: mounted.wrapper.vm as unknown as { confirmPay: () => void } }
 }
 
