@@ -180,6 +180,7 @@ test('books a flight from the results by route and finds it in the order list', 
   const detail = page.locator('.van-popup:visible')
   await expect(detail.locator('dt')).toHaveText(['成人', '儿童', '婴儿', '机建', '保险'])
   await expect(detail.locator('dd')).toHaveText(['¥980 x 1', '¥490 x 1', '¥98 x 1', '¥50 x 1', '¥50 x 3'])
+  await expect(page.locator('[class*="van-popup-slide-"][class*="-active"]')).toHaveCount(0)
   await shot(page, 'air-12-price-detail')
   await detail.locator('.popup-close').click()
   await expect(page.locator('.van-popup:visible')).toHaveCount(0)
