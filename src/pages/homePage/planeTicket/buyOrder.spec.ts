@@ -112,8 +112,7 @@ describe('flight order form', () => {
     const post = vi.spyOn(api, 'getAirOrder')
     await next().trigger('click')
     await next().trigger('click')
-    await new Promise((resolve) => setTimeout(resolve, 100))
-    await flushPromises()
+    await vi.waitFor(() => expect(navigations()).toHaveLength(1), { timeout: 3000 })
     expect(post).toHaveBeenCalledTimes(1)
     expect(post.mock.calls[0][0]).toMatchObject({ people_id: '501,502', insurance_id: 'IN101', pay_cash: 1760, use_user_money: 0, dep_date: '2027-01-02 07:30', cabin: 'Y' })
     expect(navigations()).toEqual([{ kind: 'navigateTo', url: '/pages/pay/planeTicketPay' }])
@@ -141,7 +140,7 @@ describe('flight order form', () => {
       expect(post.mock.calls[0][0]).toMatchObject({ pay_cash: '480.00', use_user_money: 1280 })
       expect(vi.mocked(requestPayment).mock.calls[0][0]).toMatchObject({ provider: 'wxpay' })
       expect(showToast).toHaveBeenCalledWith({ title: '支付完成', icon: 'none' })
-      await new Promise((resolve) => setTimeout(resolve, 1050))
+      await vi.waitFor(() => expect(navigations()).toHaveLength(1), { timeout: 3000 })
       expect(navigations().at(-1)!.url).toMatch(/^\/pages\/pay\/payfinish\?id=\d+&type=6$/)
     })
 

@@ -79,16 +79,20 @@ describe('air order list', () => {
 
   it('should drop a reply for a tab left behind', async () => {
     const { tab, rows } = await openList()
+    let lateServed = false
     server.use(
       http.post(ORDER_LIST, async ({ request }) => {
         const { type } = (await request.clone().json()) as { type: string }
-        if (type === '2') await delay(80)
-        return undefined
+        if (type !== '2') return undefined
+        await delay(80)
+        lateServed = true
+        return HttpResponse.json({ code: 1, status: true, msg: 'ok', data: [{ order_id: 1 }, { order_id: 2 }, { order_id: 3 }] })
       }),
     )
     await tab('待出行').trigger('click')
     await tab('待支付').trigger('click')
-    await new Promise((resolve) => setTimeout(resolve, 150))
+    await vi.waitFor(() => expect(lateServed).toBe(true), { timeout: 3000 })
+    await new Promise((resolve) => setTimeout(resolve, 50))
     await flushPromises()
     expect(rows()).toHaveLength(2)
   })
@@ -164,18 +168,14 @@ describe('air order list', () => {
       vi.mocked(requestPayment).mockRejectedValue({ errMsg: 'requestPayment:fail' })
       const opened = await pay('6005')
       expect(opened.waiting()).toBe(true)
-      await new Promise((resolve) => setTimeout(resolve, 1050))
-      await flushPromises()
-      expect(opened.waiting()).toBe(false)
+      await vi.waitFor(() => expect(opened.waiting()).toBe(false), { timeout: 3000 })
       expect(showToast).not.toHaveBeenCalledWith({ title: '支付完成', icon: 'none' })
     })
 
     it('should end the overlay when the server refuses the payment', async () => {
       server.use(http.post(/\/api\/v1\/pay\/appPay/, () => HttpResponse.json({ code: 0, status: false, msg: '支付单不存在' })))
       const opened = await pay()
-      await new Promise((resolve) => setTimeout(resolve, 1050))
-      await flushPromises()
-      expect(opened.waiting()).toBe(false)
+      await vi.waitFor(() => expect(opened.waiting()).toBe(false), { timeout: 3000 })
       expect(requestPayment).not.toHaveBeenCalled()
     })
   })

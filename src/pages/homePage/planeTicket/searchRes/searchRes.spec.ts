@@ -41,10 +41,8 @@ describe('flight results', () => {
     expect(skeleton()).toBe(true)
     expect(days().map((day) => day.text())).toEqual(['12-29周二', '12-30周三', '12-31周四', '01-01周五', '01-02周六', '01-03周日'])
     expect(days()[4].attributes('aria-pressed')).toBe('true')
-    await wait(1050)
-    await flushPromises()
+    await vi.waitFor(() => expect(rows()).toHaveLength(5), { timeout: 3000 })
     expect(skeleton()).toBe(false)
-    expect(rows()).toHaveLength(5)
     expect(rows()[0].text()).toContain('购物券425')
     expect(rows()[0].text()).toContain('超值经济舱2.5折')
     expect(rows()[4].text()).toContain('空客A320（小） | 小机型')
@@ -60,10 +58,8 @@ describe('flight results', () => {
     const lookup = vi.spyOn(api, 'getAirport')
     const query = vi.spyOn(api, 'getFlight')
     await days()[3].trigger('click')
-    await wait(600)
-    await flushPromises()
-    expect(query).toHaveBeenCalledWith({ start_date: '2027-01-01', departure: 'SZX', arrival: 'PKX', passenger_type: '3', cabin_type: '2', times: '' })
-    expect(rows()).toHaveLength(8)
+    await vi.waitFor(() => expect(rows()).toHaveLength(8), { timeout: 3000 })
+    expect(query).toHaveBeenCalledWith({ start_date: '2027-01-01', passenger_type: '3', cabin_type: '2', times: '', departure: 'SZX', arrival: 'PKX' })
     await days()[0].trigger('click')
     await flushPromises()
     expect(lookup).toHaveBeenCalledTimes(1)
@@ -91,19 +87,24 @@ describe('flight results', () => {
   })
 
   it('should keep only the newest reply and end the overlay with a message after a refused query', async () => {
+    let lateServed = false
     server.use(
       http.post(FLIGHT, async ({ request }) => {
         const body = (await request.clone().json()) as { start_date: string }
-        if (body.start_date === '2026-12-29') await delay(100)
-        return undefined
+        if (body.start_date !== '2026-12-29') return undefined
+        await delay(100)
+        lateServed = true
+        return HttpResponse.json({ code: 1, status: true, msg: 'ok', data: [{ arrCode: 'PEK', flightNo: 'LATE' }] })
       }),
     )
     const { days, rows, wrapper } = await openResults()
     await days()[0].trigger('click')
     await days()[1].trigger('click')
-    await wait(700)
+    await vi.waitFor(() => expect(lateServed).toBe(true), { timeout: 3000 })
+    await wait(50)
     await flushPromises()
-    expect(rows()).toHaveLength(8)
+    await vi.waitFor(() => expect(rows()).toHaveLength(8), { timeout: 3000 })
+    expect(wrapper.text()).not.toContain('LATE')
     expect(wrapper.find('.flight-results__day--current').text()).toBe('12-30周三')
 
     server.use(http.post(FLIGHT, () => HttpResponse.json({ code: 0, status: false, msg: '查询失败' })))
@@ -115,8 +116,7 @@ describe('flight results', () => {
 
   it('should keep the flight for the cabins and pass the query on, encoded', async () => {
     const { rows } = await openResults()
-    await wait(1050)
-    await flushPromises()
+    await vi.waitFor(() => expect(rows()).toHaveLength(5), { timeout: 3000 })
     await rows()[1].trigger('click')
     expect((useStore().airDetail as { flightNo: string }).flightNo).toBe('ZH9107')
     expect(navigations()).toEqual([
