@@ -1,6 +1,7 @@
 // Every handler of the demo API, in matching order: hooks, faults, endpoints, the unknown-path reply.
 import { faultHandler } from '../faults'
 import { accountHandlers } from './account'
+import { airHandlers } from './air'
 import { amapHandlers } from './amap'
 import { appHandlers } from './app'
 import { carHandlers } from './car'
@@ -35,6 +36,7 @@ export const handlers = [
   ...orderHandlers,
   ...livingHandlers,
   ...railHandlers,
+  ...airHandlers,
   ...carHandlers,
   ...forumHandlers,
   ...payPageHandlers,
