@@ -3,8 +3,13 @@ import { afterAll, afterEach, beforeAll } from 'vitest'
 import { clearFaults } from './demo/faults'
 import { server } from './demo/node'
 import { resetState } from './demo/state'
+import { loadSigning } from './src/api/sign'
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }))
+beforeAll(async () => {
+  server.listen({ onUnhandledRequest: 'error' })
+  // The app fetches the signing code at boot; the tests have it ready before their first call too.
+  await loadSigning()
+})
 
 afterEach(() => {
   server.resetHandlers()
