@@ -17,7 +17,7 @@ const iconsDir = join(dirname(require.resolve('@tabler/icons/package.json')), 'i
  * `colour` of the backing shape (or of the strokes with shape "none"), `size` in device pixels (2× the CSS size),
  * `shape` "disc" (default), "square" (rounded) or "none", `stroke` the line width in icon units (default 2).
  * A backdrop picture instead gives `width`, `height` and `backdrop` (SVG markup in pixels), and may put the icon,
- * its strokes in `colour`, in the square `box` [x, y, size].
+ * its strokes in `colour` (and `stroke`), in the square `box` [x, y, size].
  */
 /** The light-gold top-to-bottom fill of the reward cards. */
 const GOLD_FILL =
@@ -72,7 +72,8 @@ export const PICTURES = [
       '<circle cx="78" cy="840" r="320" fill="#fff" fill-opacity="0.06"/>',
     icon: 'gift',
     colour: '#eaf0fa',
-    box: [255, 400, 240],
+    box: [244, 388, 260],
+    stroke: 1.25,
   },
   // Reward popup: the two cards, the member crown and the close button.
   {
@@ -115,8 +116,8 @@ function iconGroup(icon, colour, x, y, scale, stroke = 2) {
 }
 
 /** A backdrop picture: its markup at its own size, with the icon (if any) in its box. */
-function backdropSvg({ width, height, backdrop, icon, colour, box }) {
-  const drawn = icon ? iconGroup(icon, colour, box[0], box[1], box[2] / 24) : ''
+function backdropSvg({ width, height, backdrop, icon, colour, box, stroke }) {
+  const drawn = icon ? iconGroup(icon, colour, box[0], box[1], box[2] / 24, stroke) : ''
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${backdrop}${drawn}</svg>`
 }
 
