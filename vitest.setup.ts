@@ -1,5 +1,6 @@
 // Every test file talks to the demo API in-process; state, faults and storage start fresh for each test.
 import { afterAll, afterEach, beforeAll } from 'vitest'
+import { enableAutoUnmount } from '@vue/test-utils'
 import { clearFaults } from './demo/faults'
 import { server } from './demo/node'
 import { resetState } from './demo/state'
@@ -10,6 +11,9 @@ beforeAll(async () => {
   // The app fetches the signing code at boot; the tests have it ready before their first call too.
   await loadSigning()
 })
+
+// Each test's components go away with it, so their timers (swipes, count-downs) stop before the next test.
+enableAutoUnmount(afterEach)
 
 afterEach(() => {
   server.resetHandlers()
