@@ -12,6 +12,11 @@ const root = join(dirname(fileURLToPath(import.meta.url)), '..')
 const require = createRequire(import.meta.url)
 const iconsDir = join(dirname(require.resolve('@tabler/icons/package.json')), 'icons')
 
+/** The light-gold top-to-bottom fill of the reward cards. */
+const GOLD_FILL =
+  '<linearGradient id="gold" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#fff4d6"/>' +
+  '<stop offset="1" stop-color="#ffd98a"/></linearGradient>'
+
 /**
  * One picture: `path` under public (the address the app uses), `icon` a tabler outline icon name,
  * `colour` of the backing shape (or of the strokes with shape "none"), `size` in device pixels (2× the CSS size),
@@ -19,11 +24,6 @@ const iconsDir = join(dirname(require.resolve('@tabler/icons/package.json')), 'i
  * A backdrop picture instead gives `width`, `height` and `backdrop` (SVG markup in pixels), and may put the icon,
  * its strokes in `colour` (and `stroke`), in the square `box` [x, y, size].
  */
-/** The light-gold top-to-bottom fill of the reward cards. */
-const GOLD_FILL =
-  '<linearGradient id="gold" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#fff4d6"/>' +
-  '<stop offset="1" stop-color="#ffd98a"/></linearGradient>'
-
 export const PICTURES = [
   // Home tiles (36 px).
   { path: '/static/imgs/yxlv.png', icon: 'mountain', colour: '#2f80ed', size: 72 },
