@@ -98,6 +98,8 @@ export const PICTURES = [
   },
   { path: '/static/images/index/vip-1.png', icon: 'crown', colour: '#d4a017', size: 400 },
   { path: '/static/images/index/close-1.png', icon: 'circle-x', colour: '#ffffff', size: 64, shape: 'none' },
+  // Cinema shows page: the map pin beside the address (20 px).
+  { path: '/static/imgs/cinema/map-pin.png', icon: 'map-pin', colour: '#d6336c', size: 40, shape: 'none' },
 ]
 
 /** The inner elements and stroke settings of a tabler outline icon. */

@@ -11,6 +11,7 @@ import { forumHandlers } from './forum'
 import { hookHandlers } from './hooks'
 import { hotelHandlers } from './hotel'
 import { livingHandlers } from './living'
+import { movieHandlers } from './movie'
 import { orderHandlers } from './order'
 import { payPageHandlers } from './payPage'
 import { pictureHandlers } from './pictures'
@@ -27,6 +28,7 @@ export const handlers = [
   ...cityHandlers,
   ...hotelHandlers,
   ...ticketHandlers,
+  ...movieHandlers,
   ...userHandlers,
   ...travellerHandlers,
   ...accountHandlers,
