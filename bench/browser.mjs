@@ -56,6 +56,21 @@ async function communityTabTimings(page) {
   return times
 }
 
+const RIDE_TILE = '.home-tiles__row:nth-child(2) .home-tiles__tile:nth-child(4)'
+const RIDE_START = '[data-route="/pages/homePage/hitCar/hitCar"]'
+
+/** Pushes the ride start page (its map view and Leaflet load with it) from the home tile "出行". */
+async function rideStartTimings(page) {
+  const times = []
+  for (let run = 0; run < RUNS; run += 1) {
+    const [shown] = await timeTap(page, RIDE_TILE, [RIDE_START])
+    times.push(shown)
+    await page.goBack()
+    await page.waitForSelector('[data-test="city-chip"]', { state: 'visible' })
+  }
+  return times
+}
+
 export async function browserTimings(origin) {
   const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--disable-background-networking'] })
   try {
@@ -74,8 +89,9 @@ export async function browserTimings(origin) {
       await page.goBack()
       await page.waitForSelector('[data-test="city-chip"]', { state: 'visible' })
     }
+    const rideStart = await rideStartTimings(page)
     const communityTab = await communityTabTimings(page)
-    return { pushMs: median(push), cityIndexMs: median(cityIndex), communityTabMs: median(communityTab) }
+    return { pushMs: median(push), cityIndexMs: median(cityIndex), rideStartMs: median(rideStart), communityTabMs: median(communityTab) }
   } finally {
     await browser.close()
   }

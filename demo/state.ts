@@ -3,6 +3,7 @@ import { createHash, randomUUID } from 'node:crypto'
 import { demoPassword, demoPhone, demoTourists, demoUserProfile, type Tourist, type UserProfile } from './data/users'
 import { seedAppPayments, seedOrders, type AppPayment, type DemoOrder } from './data/orders'
 import { seedRailOrders, type RailOrder } from './data/rail'
+import { seedRideOrders, type RideContact, type RideOrder } from './data/car'
 import { seedForum, type ForumState } from './data/forum'
 
 export const baseVersion = '2.0.4'
@@ -27,6 +28,8 @@ export interface DemoState {
   orders: DemoOrder[]
   appPayments: AppPayment[]
   railOrders: RailOrder[]
+  rideContacts: RideContact[]
+  rideOrders: RideOrder[]
   /** Stations the user searched for by rail, newest first. */
   stationHistory: Map<number, string[]>
   settings: DemoSettings
@@ -47,6 +50,8 @@ function seed(): DemoState {
     orders: seedOrders(profile.id),
     appPayments: seedAppPayments(profile.id),
     railOrders: seedRailOrders(profile.id),
+    rideContacts: [],
+    rideOrders: seedRideOrders(profile.id),
     stationHistory: new Map([[profile.id, ['广州', '深圳', '北京']]]),
     settings: { version: baseVersion, notice: false },
     forum: seedForum(),

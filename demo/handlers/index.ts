@@ -2,18 +2,21 @@
 import { faultHandler } from '../faults'
 import { amapHandlers } from './amap'
 import { appHandlers } from './app'
+import { carHandlers } from './car'
 import { chatHandlers } from './chat'
 import { cityHandlers } from './city'
 import { fallbackHandler } from './fallback'
 import { forumHandlers } from './forum'
 import { hookHandlers } from './hooks'
 import { hotelHandlers } from './hotel'
+import { livingHandlers } from './living'
 import { orderHandlers } from './order'
 import { payPageHandlers } from './payPage'
 import { pictureHandlers } from './pictures'
 import { railHandlers } from './rail'
 import { ticketHandlers } from './ticket'
 import { travellerHandlers } from './travellers'
+import { tileHandlers } from './tiles'
 import { userHandlers } from './user'
 
 export const handlers = [
@@ -26,11 +29,14 @@ export const handlers = [
   ...userHandlers,
   ...travellerHandlers,
   ...orderHandlers,
+  ...livingHandlers,
   ...railHandlers,
+  ...carHandlers,
   ...forumHandlers,
   ...payPageHandlers,
   ...chatHandlers,
   ...amapHandlers,
   ...pictureHandlers,
+  ...tileHandlers,
   fallbackHandler,
 ]
