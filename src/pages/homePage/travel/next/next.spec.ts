@@ -31,9 +31,9 @@ async function openPicker(query: Record<string, string>) {
   return mounted
 }
 
-const steppers = (wrapper: VueWrapper) => wrapper.findAll('.van-stepper')
+const steppers = (wrapper: VueWrapper) => wrapper.findAll('.number-box')
 const value = (wrapper: VueWrapper, index: number) => (steppers(wrapper)[index].find('input').element as HTMLInputElement).value
-const plus = (wrapper: VueWrapper, index: number) => steppers(wrapper)[index].find('.van-stepper__plus').trigger('click')
+const plus = (wrapper: VueWrapper, index: number) => steppers(wrapper)[index].find('.number-box__plus').trigger('click')
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] })

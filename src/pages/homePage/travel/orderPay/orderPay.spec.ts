@@ -52,7 +52,7 @@ describe('ticket pay page', () => {
   ])('should send "%s" as pay_method %s and replace the page by the web view with the address encoded', async (_label, value) => {
     const pay = vi.spyOn(order, 'orderPay')
     const { wrapper } = await openPay()
-    await wrapper.find(`[data-value="${value}"]`).trigger('click')
+    await wrapper.find(`[data-value="${value}"] input`).setValue()
     await wrapper.find('.ticket-pay__submit').trigger('click')
     await wrapper.find('.ticket-pay__submit').trigger('click')
     await flushPromises()
@@ -80,7 +80,7 @@ describe('ticket pay page', () => {
   it.each([['noReply'], ['http500'], ['brokenJson']])('should end the overlay silently on %s', async (fault) => {
     setFault('user/order/pay', fault as 'noReply')
     const { wrapper } = await openPay()
-    await wrapper.find('[data-value="1"]').trigger('click')
+    await wrapper.find(`[data-value="1"] input`).setValue()
     await wrapper.find('.ticket-pay__submit').trigger('click')
     await flushPromises()
     expect(wrapper.findComponent(loading).props('isShow')).toBe(false)

@@ -172,7 +172,7 @@ describe('product notices popup', () => {
     const html = notices().find('.rich-text').html()
     expect(html).not.toMatch(/script|onclick|javascript/)
     expect(notices().find('.rich-text').text()).toBe('入园看')
-    await wrapper.find('.product-popup .van-popup__close-icon').trigger('click')
+    await wrapper.find('.product-popup__close').trigger('click')
     await flushPromises()
     await wrapper.findAll('.spot__product-tags .spot__link')[1].trigger('click')
     await flushPromises()
