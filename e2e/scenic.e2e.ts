@@ -160,6 +160,7 @@ test('"预订": strip day and a calendar day, the first traveller, the pay page,
   await expect.poll(() => currentRoute(page)).toBe(WEBVIEW)
   const payPage = page.frameLocator('iframe.web-frame__frame')
   const number = await payPage.getByText(/订单号：TK\d+/).textContent()
+  await overlayGone(page)
   await payPage.getByRole('button', { name: '确认支付' }).click()
   await expect(payPage.getByText('支付成功')).toBeVisible()
   await shot(page, 'scenic-paid')
