@@ -150,6 +150,7 @@ test('"预订": strip day and a calendar day, the first traveller, the pay page,
   await expect(page.locator('.ticket-pay__amount')).toHaveText('¥300.00')
   await page.getByRole('button', { name: '详情' }).click()
   await expect(page.locator('.ticket-pay__popup')).toContainText('应付总额购物券300.00')
+  await page.waitForTimeout(400)
   await shot(page, 'scenic-pay-detail')
   await page.getByRole('button', { name: '收起' }).click()
   await page.locator('[data-value="1"]').click()
