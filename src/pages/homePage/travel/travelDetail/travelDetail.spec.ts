@@ -66,6 +66,17 @@ describe('scenic-spot detail', () => {
     expect(wrapper.find('.loading').isVisible()).toBe(false)
   })
 
+  it.each([
+    ['no data', { code: 1, status: true, msg: '' }],
+    ['non-lists for images and ticketProducts', { code: 1, status: true, msg: '', data: { scenicName: 'X', images: 'a.png', ticketProducts: { productId: 1 } } }],
+  ])('should keep the plain look with %s', async (_case, reply) => {
+    vi.spyOn(ticket, 'getTravelDetail').mockResolvedValue(reply)
+    const { wrapper } = await openSpot('1001')
+    expect(wrapper.find('img.spot__banner').attributes('src')).toBe('/static/images/hotel/hotelNav.png')
+    expect(wrapper.find('.spot__free').text()).toBe('免费开放')
+    expect(wrapper.find('.spot__book').exists()).toBe(false)
+  })
+
   it('should switch the bar at 150 px', async () => {
     const { wrapper, page } = await openSpot('1001')
     placeSections(wrapper, [500, 800, 1100])

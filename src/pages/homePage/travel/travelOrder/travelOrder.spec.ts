@@ -70,6 +70,16 @@ describe('ticket order form', () => {
     expect(wrapper.text()).toContain('需填写1位游客信息')
   })
 
+  it.each([
+    ['no data', { code: 1, status: true, msg: '' }],
+    ['a calendar that is no list', { code: 1, status: true, msg: '', data: { productName: 'X', priceCalendar: { date: '2027-01-01' } } }],
+  ])('should sell nothing from the strip with %s', async (_case, reply) => {
+    vi.spyOn(ticket, 'getTicketPro').mockResolvedValue(reply)
+    const { wrapper } = await openForm()
+    expect(wrapper.findAll('.ticket-order__day-price').map((price) => price.text())).toEqual(Array(7).fill('已售罄'))
+    expect(wrapper.text()).toContain('需填写0位游客信息')
+  })
+
   it.each([['not json'], ['[1]'], ['']])('should offer nothing to book with the param %o and post nothing', async (param) => {
     const product = vi.spyOn(ticket, 'getTicketPro')
     const post = vi.spyOn(ticket, 'createOrder')
