@@ -1,5 +1,6 @@
 // Every handler of the demo API, in matching order: hooks, faults, endpoints, the unknown-path reply.
 import { faultHandler } from '../faults'
+import { accountHandlers } from './account'
 import { amapHandlers } from './amap'
 import { appHandlers } from './app'
 import { carHandlers } from './car'
@@ -28,6 +29,7 @@ export const handlers = [
   ...ticketHandlers,
   ...userHandlers,
   ...travellerHandlers,
+  ...accountHandlers,
   ...orderHandlers,
   ...livingHandlers,
   ...railHandlers,
