@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect, shot, signIn, demoFault, currentRoute, expectAccessible, FIXED_COLOURS, DEMO_API } from './fixtures'
+import { test, expect, shot, signIn, demoFault, currentRoute, expectAccessible, confirmDemoPayment, FIXED_COLOURS, DEMO_API } from './fixtures'
 
 const LIST = '/pages/homePage/travel/travel'
 const DETAIL = '/pages/homePage/travel/travelDetail/travelDetail'
@@ -159,11 +159,8 @@ test('"预订": strip day and a calendar day, the first traveller, the pay page,
   await page.getByRole('button', { name: '支付', exact: true }).click()
 
   await expect.poll(() => currentRoute(page)).toBe(WEBVIEW)
-  const payPage = page.frameLocator('iframe.web-frame__frame')
+  const payPage = await confirmDemoPayment(page)
   const number = await payPage.getByText(/订单号：TK\d+/).textContent()
-  await overlayGone(page)
-  await payPage.getByRole('button', { name: '确认支付' }).click()
-  await expect(payPage.getByText('支付成功')).toBeVisible()
   await shot(page, 'scenic-paid')
 
   const sn = (number ?? '').replace('订单号：', '')
