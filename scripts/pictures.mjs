@@ -100,6 +100,18 @@ export const PICTURES = [
   { path: '/static/images/index/close-1.png', icon: 'circle-x', colour: '#ffffff', size: 64, shape: 'none' },
   // Cinema shows page: the map pin beside the address (20 px).
   { path: '/static/imgs/cinema/map-pin.png', icon: 'map-pin', colour: '#d6336c', size: 40, shape: 'none' },
+  // Scenic tickets.
+  { path: '/static/imgs/pengyouq.png', icon: 'aperture', colour: '#2f80ed', size: 96 },
+  { path: '/static/images/hotel/hotelNav.png', icon: 'photo', colour: '#7f9cc0', size: 750, shape: 'square' },
+  { path: '/static/images/travel/backTop.png', icon: 'arrow-bar-to-up', colour: '#1a6fd6', size: 88 },
+  { path: '/static/images/travel/share2.png', icon: 'share', colour: '#222222', size: 48, shape: 'none' },
+  { path: '/static/images/travel/close.png', icon: 'x', colour: '#666666', size: 40, shape: 'none' },
+  { path: '/static/imgs/fengxiangbg.png', icon: 'share', colour: '#333333', size: 48 },
+  { path: '/static/imgs/map2.png', icon: 'map-pin', colour: '#1a6fd6', size: 48, shape: 'none' },
+  { path: '/static/imgs/gdrq.png', icon: 'calendar', colour: '#1a6fd6', size: 40, shape: 'none' },
+  { path: '/static/imgs/reload.png', icon: 'refresh', colour: '#ffffff', size: 48, shape: 'none' },
+  { path: '/static/imgs/zzcg.png', icon: 'check', colour: '#2e9d5b', size: 80 },
+  { path: '/static/imgs/qrcode.png', icon: 'qrcode', colour: '#222222', size: 112, shape: 'none' },
 ]
 
 /** The inner elements and stroke settings of a tabler outline icon. */
