@@ -3,6 +3,7 @@ import { createHash, randomUUID } from 'node:crypto'
 import { demoPassword, demoPhone, demoTourists, demoUserProfile, type Tourist, type UserProfile } from './data/users'
 import { seedAppPayments, seedOrders, type AppPayment, type DemoOrder } from './data/orders'
 import { seedRailOrders, type RailOrder } from './data/rail'
+import { seedHotelContacts, seedHotelOrders, seedHotelUserOrders, type HotelContact, type HotelOrderRecord } from './data/hotelOrders'
 
 export const baseVersion = '2.0.4'
 
@@ -26,6 +27,8 @@ export interface DemoState {
   orders: DemoOrder[]
   appPayments: AppPayment[]
   railOrders: RailOrder[]
+  hotelOrders: HotelOrderRecord[]
+  hotelContacts: HotelContact[]
   /** Stations the user searched for by rail, newest first. */
   stationHistory: Map<number, string[]>
   settings: DemoSettings
@@ -42,9 +45,11 @@ function seed(): DemoState {
     users: [{ profile, passwordHash: hashPassword(demoPassword) }],
     sessions: new Map(),
     tourists: demoTourists(profile.id),
-    orders: seedOrders(profile.id),
+    orders: [...seedOrders(profile.id), ...seedHotelUserOrders(profile.id)],
     appPayments: seedAppPayments(profile.id),
     railOrders: seedRailOrders(profile.id),
+    hotelOrders: seedHotelOrders(profile.id),
+    hotelContacts: seedHotelContacts(profile.id),
     stationHistory: new Map([[profile.id, ['广州', '深圳', '北京']]]),
     settings: { version: baseVersion, notice: false },
     nextId: 90000,

@@ -25,7 +25,7 @@ describe('voucher payment of an order', () => {
   })
 
   it('should answer code 3 for an order that needs a bound identity', async () => {
-    expect(await pay('LP202701010002')).toEqual({ code: 3, status: false, msg: '请先绑定身份' })
+    expect(await pay('LP202701010002')).toEqual({ code: 3, status: false, msg: '请先绑定身份', data: { sn: 'LP202701010002' } })
   })
 
   it.each([

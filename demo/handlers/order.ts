@@ -45,7 +45,7 @@ export const orderHandlers = [
       if (!payMethods.has(text(call.fields, 'pay_method'))) return failure('支付方式不正确')
       if (order.status === 'paid') return failure('订单已支付')
       if (order.status === 'cancelled') return failure('订单已取消')
-      if (order.needsBinding) return failure('请先绑定身份', 3)
+      if (order.needsBinding) return { ...failure('请先绑定身份', 3), data: { sn: order.sn } }
       order.pay_method = Number(text(call.fields, 'pay_method'))
       return success({ url: paymentPageUrl(order.sn), sn: order.sn, money: order.money })
     },
