@@ -18,6 +18,13 @@ function list(name: SettingName): string[] {
     .filter(Boolean)
 }
 
+/** A "latitude,longitude" setting; the fallback when it is missing or not two numbers. */
+function position(name: SettingName, fallback: { latitude: number; longitude: number }) {
+  const [latitude, longitude] = text(name).split(',').map((part) => Number(part.trim()))
+  const valid = text(name).split(',').length === 2 && Number.isFinite(latitude) && Number.isFinite(longitude)
+  return Object.freeze(valid ? { latitude, longitude } : fallback)
+}
+
 export const config = {
   mainApi: text('VITE_MAIN_API'),
   secondApi: text('VITE_SECOND_API'),
@@ -33,6 +40,10 @@ export const config = {
   downloadUrl: text('VITE_DOWNLOAD_URL'),
   webviewHosts: list('VITE_WEBVIEW_HOSTS'),
   updateHosts: list('VITE_UPDATE_HOSTS'),
+  /** The built-in position (in 深圳市) of the hotel home before the device is asked: "latitude,longitude". */
+  defaultPosition: position('VITE_DEFAULT_POSITION', { latitude: 22.543096, longitude: 114.057865 }),
+  /** The mobile web site's base address (no trailing "/"), used in share links. */
+  siteUrl: text('VITE_SITE_URL').replace(/\/+$/, ''),
   /** Network time-out of requests, uploads and downloads. */
   timeoutMs: 60_000,
   /** Own version name of this build; the update check compares against it. */
