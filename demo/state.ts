@@ -3,7 +3,7 @@ import { createHash, randomUUID } from 'node:crypto'
 import { demoPassword, demoPhone, demoTourists, demoUserProfile, type Tourist, type UserProfile } from './data/users'
 import { seedAppPayments, seedOrders, type AppPayment, type DemoOrder } from './data/orders'
 import { seedRailOrders, type RailOrder } from './data/rail'
-import { seedHotelContacts, seedHotelOrders, seedHotelUserOrders, type HotelContact, type HotelOrderRecord } from './data/hotelOrders'
+import { seedHotelContacts, seedHotelOrders, type HotelContact, type HotelOrderRecord } from './data/hotelOrders'
 
 export const baseVersion = '2.0.4'
 
@@ -45,7 +45,7 @@ function seed(): DemoState {
     users: [{ profile, passwordHash: hashPassword(demoPassword) }],
     sessions: new Map(),
     tourists: demoTourists(profile.id),
-    orders: [...seedOrders(profile.id), ...seedHotelUserOrders(profile.id)],
+    orders: seedOrders(profile.id),
     appPayments: seedAppPayments(profile.id),
     railOrders: seedRailOrders(profile.id),
     hotelOrders: seedHotelOrders(profile.id),
@@ -83,8 +83,4 @@ export function issueToken(phone = demoPhone): string {
   const token = randomUUID().replace(/-/g, '')
   state.sessions.set(token, user.profile.id)
   return token
-}
-
-export function findOrder(sn: string): DemoOrder | undefined {
-  return state.orders.find((order) => order.sn === sn)
 }

@@ -1,5 +1,5 @@
 // Orders and check-in contacts of the hotel service's own endpoints, seeded in each state.
-import { chinaDate, type DemoOrder, type OrderStatus } from './orders'
+import { chinaDate, type OrderSeed } from './orders'
 import { pictureUrl } from './pictures'
 import { hotels, type Hotel } from './hotels'
 
@@ -107,21 +107,22 @@ export function seedHotelContacts(userId: number): HotelContact[] {
   ]
 }
 
-const userStatus: Record<string, OrderStatus> = { '0': 'unpaid', '3': 'cancelled' }
-
-/** The unified order (order centre) of a hotel order; its hotel fields sit in `sub`. */
-export function userOrderOf(record: HotelOrderRecord, hotelID: string, contact: { name: string; mobile: string }, needsBinding = false): DemoOrder {
+/** The unified order (order centre) of a hotel order: its hotel in `sub.details`, the stay in `order_detail`. */
+export function userOrderOf(record: HotelOrderRecord, hotelID: string, contact: { name: string; mobile: string }, needsBinding = false): OrderSeed {
+  const cancelled = record.order_status === '3'
+  const paid = record.pay_status === '1'
   return {
     id: record.id,
     sn: record.sn,
-    userId: record.userId,
     type: 'hotel',
     pro_name: record.hotel_name,
     images: pictureUrl('hotel', hotelID, record.hotel_name),
     money: record.total_amount,
-    status: userStatus[record.order_status] ?? 'paid',
+    status: cancelled ? -3 : paid ? 2 : 0,
+    is_pay: paid ? 1 : 0,
     needsBinding,
     created_at: `${record.charge_details.saleDate} 10:00:00`,
+    contact_mobile: contact.mobile,
     sub: {
       checkInDate: record.check_in_date,
       checkOutDate: record.check_out_date,
@@ -129,27 +130,17 @@ export function userOrderOf(record: HotelOrderRecord, hotelID: string, contact: 
       roomNum: record.room_num,
       productName: record.room_name,
       details: { hotelName: record.hotel_name, address: record.hotel_address, hotelID },
-      order_detail: {
-        roomTypeName: record.room_name,
-        bedTypeName: record.bed_name,
-        breakfastDesc: '无早',
-        numberOfRooms: record.room_num,
-        numberOfNights: record.days,
-        checkInDate: `${record.check_in_date} 14:00:00`,
-        checkOutDate: `${record.check_out_date} 12:00:00`,
-        contactName: contact.name,
-        contactMobile: contact.mobile,
-      },
+    },
+    order_detail: {
+      checkInDate: `${record.check_in_date} 14:00`,
+      checkOutDate: `${record.check_out_date} 12:00`,
+      roomTypeName: record.room_name,
+      bedTypeName: record.bed_name,
+      breakfastDesc: '无早',
+      numberOfRooms: record.room_num,
+      numberOfNights: record.days,
+      contactName: contact.name,
+      contactMobile: contact.mobile,
     },
   }
-}
-
-/** Unified orders of the seeded hotel orders that are unpaid or cancelled (paid ones would add journey trips). */
-export function seedHotelUserOrders(userId: number): DemoOrder[] {
-  return seedHotelOrders(userId)
-    .filter((record) => record.order_status === '0' || record.order_status === '3')
-    .map((record) => {
-      const hotel = hotels.find((entry) => entry.hotelName === record.hotel_name)
-      return userOrderOf(record, hotel?.hotelID ?? '', { name: '张伟', mobile: '13900139001' })
-    })
 }

@@ -9,7 +9,8 @@ import { positiveInt, text, type Fields } from '../fields'
 import { requestCity } from '../location'
 import { pageOf } from '../paging'
 import { failure, success } from '../reply'
-import { findOrder, nextId, state } from '../state'
+import { addOrder, cancelOrder, findOrder } from '../orderStore'
+import { nextId, state } from '../state'
 
 const pageSize = 10
 const DAY = /^\d{4}-\d{2}-\d{2}$/
@@ -84,10 +85,10 @@ function nightsOf(checkIn: string, checkOut: string): number {
 /** A hotel order follows its unified order: paid or cancelled there shows here. */
 function synced(record: HotelOrderRecord): HotelOrderRecord {
   const order = findOrder(record.sn)
-  if (order?.status === 'paid' && record.pay_status === '0') {
+  if (order && order.is_pay !== 0 && record.pay_status === '0') {
     Object.assign(record, { order_status: '1', pay_status: '1', out_pay_status: '1', status: '1' })
   }
-  if (order?.status === 'cancelled' && (record.order_status === '0' || record.order_status === '1')) {
+  if (order && String(order.status) === '-3' && (record.order_status === '0' || record.order_status === '1')) {
     Object.assign(record, { order_status: '3', status: '3', out_pay_status: record.pay_status === '1' ? '2' : '0' })
   }
   return record
@@ -148,11 +149,12 @@ function placeOrder(call: EndpointCall) {
     },
   )
   const contact = guests[0]!
-  // An account without a bound identity cannot pay vouchers: the pay call answers code 3.
-  const order = userOrderOf(record, hotel.hotelID, { name: contact.name, mobile: contact.mobile }, !user.profile.idcard)
-  Object.assign(order.sub, { productName: found.plan.ratePlanName })
+  // An account without name, mobile and identity number bound cannot pay vouchers: the pay call answers code 3.
+  const bound = Boolean(user.profile.name && user.profile.mobile && user.profile.idcard)
+  const seed = userOrderOf(record, hotel.hotelID, { name: contact.name, mobile: contact.mobile }, !bound)
+  const { id: _id, ...order } = seed
+  addOrder({ ...order, userId: user.profile.id, created_at: `${chinaDate(0)} ${new Date().toISOString().slice(11, 19)}`, sub: { ...order.sub, productName: found.plan.ratePlanName } })
   state.hotelOrders.unshift(record)
-  state.orders.unshift(order)
   state.appPayments.push({ pay_id, userId: user.profile.id, money: record.total_amount, order: { id, type: '9' }, paid: false })
   return success({ sn: record.sn, order_id: id }, { pay_id }, '下单成功')
 }
@@ -227,7 +229,7 @@ export const hotelHandlers = [
     const paid = record.pay_status === '1'
     Object.assign(record, { order_status: '3', status: '3', out_pay_status: paid ? '2' : '0' })
     const order = findOrder(record.sn)
-    if (order) order.status = 'cancelled'
+    if (order) cancelOrder(order)
     return success(undefined, {}, paid ? '订单已取消，退款将于1-3个工作日到账' : '订单已取消')
   }),
 

@@ -48,7 +48,7 @@ describe('hotel orders', () => {
     expect(reply).toMatchObject({ code: 1, status: true, data: { sn: expect.any(String) }, pay_id: expect.any(String) })
     const record = state.hotelOrders.find((entry) => entry.sn === reply.data.sn)!
     expect(record).toMatchObject({ order_status: '0', pay_status: '0', room_num: 2, days: 2, total_amount: '5152.00' })
-    expect(state.orders.find((entry) => entry.sn === reply.data.sn)).toMatchObject({ type: 'hotel', status: 'unpaid', sub: { details: { hotelID: swan } } })
+    expect(state.orders.find((entry) => entry.sn === reply.data.sn)).toMatchObject({ type: 'hotel', status: 0, is_pay: 0, sub: { details: { hotelID: swan } }, order_detail: { numberOfRooms: 2 } })
     expect(state.appPayments.find((entry) => entry.pay_id === reply.pay_id)?.order).toEqual({ id: record.id, type: '9' })
   })
 
@@ -56,7 +56,7 @@ describe('hotel orders', () => {
     const token = issueToken()
     const { data } = await post('hotel/order', order(), token)
     expect(await post('user/order/pay', { sn: data.sn, pay_method: 1 }, token)).toMatchObject({ code: 3, data: { sn: data.sn } })
-    state.orders.find((entry) => entry.sn === data.sn)!.status = 'paid'
+    Object.assign(state.orders.find((entry) => entry.sn === data.sn)!, { status: 2, is_pay: 1 })
     const detail = await post('hotel/orderdetail', { order_id: data.order_id }, token)
     expect(detail.data).toMatchObject({ order_status: '1', pay_status: '1', out_pay_status: '1' })
   })
@@ -88,8 +88,10 @@ describe('hotel orders', () => {
 
   it('should cancel an unpaid order and delete it, and refuse to delete a booked one', async () => {
     const token = issueToken()
+    const { data } = await post('hotel/order', order(), token)
+    expect(await post('hotel/cancelorder', { order_id: data.order_id, reason: '行程变更' }, token)).toMatchObject({ status: true })
+    expect(state.orders.find((entry) => entry.sn === data.sn)?.status).toBe(-3)
     expect(await post('hotel/cancelorder', { order_id: 57, reason: '行程变更' }, token)).toMatchObject({ status: true })
-    expect(state.orders.find((entry) => entry.id === 57)?.status).toBe('cancelled')
     expect(await post('hotel/delorder', { order_id: 57 }, token)).toMatchObject({ status: true, msg: '删除成功' })
     expect(await post('hotel/delorder', { order_id: 59 }, token)).toMatchObject({ status: false })
     const list = await post('hotel/myorder', { type: 0, page: 1 }, token)

@@ -12,6 +12,7 @@ import { payPageHandlers } from './payPage'
 import { pictureHandlers } from './pictures'
 import { railHandlers } from './rail'
 import { ticketHandlers } from './ticket'
+import { travellerHandlers } from './travellers'
 import { userHandlers } from './user'
 
 export const handlers = [
@@ -22,6 +23,7 @@ export const handlers = [
   ...hotelHandlers,
   ...ticketHandlers,
   ...userHandlers,
+  ...travellerHandlers,
   ...orderHandlers,
   ...railHandlers,
   ...payPageHandlers,

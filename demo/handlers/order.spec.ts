@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { chinaDate } from '../data/orders'
-import { findOrder, issueToken, state } from '../state'
+import { findOrder } from '../orderStore'
+import { issueToken, state } from '../state'
 import { callDemo } from '../testing'
 
 const pay = (sn: string, token = issueToken(), payMethod: unknown = 1) =>
@@ -24,8 +25,13 @@ describe('voucher payment of an order', () => {
     })
   })
 
-  it('should answer code 3 for an order that needs a bound identity', async () => {
-    expect(await pay('LP202701010002')).toEqual({ code: 3, status: false, msg: '请先绑定身份', data: { sn: 'LP202701010002' } })
+  it('should answer code 3 with a data record for an order that needs a bound identity', async () => {
+    expect(await pay('LP202701010002')).toEqual({
+      code: 3,
+      status: false,
+      msg: '请先绑定身份',
+      data: { sn: 'LP202701010002', money: '46.50' },
+    })
   })
 
   it.each([
@@ -51,7 +57,7 @@ describe('payment page', () => {
     expect(page).toContain("postMessage({ type: 'orvanta-pay', sn: sn, status: 'paid' }, '*')")
 
     expect(await confirm('MV202701010001')).toMatchObject({ code: 1, status: true, msg: '支付成功' })
-    expect(findOrder('MV202701010001')?.status).toBe('paid')
+    expect(findOrder('MV202701010001')).toMatchObject({ status: 2, is_pay: 1 })
     expect(state.users[0].profile.user_money).toBe('1204.00')
     const payed = await callDemo('user/order/payed', { token: issueToken(), fields: { sn: 'MV202701010001' } })
     expect(payed.code).toBe(1)
@@ -69,7 +75,7 @@ describe('payment page', () => {
   it('should refuse to confirm when the voucher balance is short', async () => {
     state.users[0].profile.user_money = '10.00'
     expect(await confirm('LP202701010001')).toMatchObject({ code: 0, msg: '购物券余额不足' })
-    expect(findOrder('LP202701010001')?.status).toBe('unpaid')
+    expect(findOrder('LP202701010001')).toMatchObject({ status: 0, is_pay: 0 })
   })
 })
 

@@ -1,13 +1,23 @@
-// Unified orders of the main server: voucher payment, payment check, trips; and the app-payment call.
+// Unified orders of the main server: the order list and detail, voucher payment, payment check, cancel, delete,
+// trips; and the app-payment call.
 import { originUrl } from '../addresses'
-import type { DemoOrder } from '../data/orders'
-import { endpoint, requireUser } from '../endpoint'
+import { tripKinds, type DemoOrder } from '../data/orders'
+import { endpoint, requireUser, type EndpointCall } from '../endpoint'
 import { text } from '../fields'
-import { failure, success } from '../reply'
-import { findOrder, state } from '../state'
+import {
+  cancelOrder,
+  cancelRefusal,
+  deleteOrder,
+  deleteRefusal,
+  findOwnOrder,
+  ordersOf,
+  payRefusal,
+  userOrderView,
+} from '../orderStore'
+import { failure, success, type Envelope } from '../reply'
+import { state } from '../state'
 
 const payMethods = new Set(['1', '2', '3'])
-const tripTypes = new Set(['hotel', 'ticket', 'flight'])
 const appPayTypes = new Set(['1', '2'])
 
 export function paymentPageUrl(sn: string): string {
@@ -19,50 +29,65 @@ function tripDate(order: DemoOrder): string {
   return String(checkInDate ?? travelDate ?? depDate ?? '')
 }
 
-/** An order as the unified order list shows it. */
-export function userOrderView(order: DemoOrder) {
-  return {
-    id: order.id,
-    sn: order.sn,
-    type: order.type,
-    pro_name: order.pro_name,
-    images: order.images,
-    order_money: order.money,
-    status: order.status,
-    is_pay: order.status === 'paid' ? 1 : 0,
-    pay_method: order.pay_method ?? '',
-    created_at: order.created_at,
-    sub: order.sub,
-  }
+/** Runs an action on the caller's own order named by `sn`. */
+function withOwnOrder(call: EndpointCall, act: (order: DemoOrder) => Envelope): Envelope {
+  const order = findOwnOrder(requireUser(call).profile.id, text(call.fields, 'sn'))
+  return order ? act(order) : failure('订单不存在')
 }
 
 export const orderHandlers = [
-  endpoint(
-    { server: 'main', method: 'POST', path: 'user/order/pay', signedIn: true, required: ['sn', 'pay_method'] },
-    (call) => {
-      const order = findOrder(text(call.fields, 'sn'))
-      if (!order || order.userId !== requireUser(call).profile.id) return failure('订单不存在')
-      if (!payMethods.has(text(call.fields, 'pay_method'))) return failure('支付方式不正确')
-      if (order.status === 'paid') return failure('订单已支付')
-      if (order.status === 'cancelled') return failure('订单已取消')
-      if (order.needsBinding) return { ...failure('请先绑定身份', 3), data: { sn: order.sn } }
-      order.pay_method = Number(text(call.fields, 'pay_method'))
-      return success({ url: paymentPageUrl(order.sn), sn: order.sn, money: order.money })
-    },
-  ),
-
-  endpoint({ server: 'main', method: 'GET', path: 'user/order/payed', signedIn: true, required: ['sn'] }, (call) => {
-    const order = findOrder(text(call.fields, 'sn'))
-    if (!order || order.userId !== requireUser(call).profile.id) return failure('订单不存在')
-    return order.status === 'paid' ? success({ sn: order.sn }, {}, '已支付') : failure('订单未支付')
+  endpoint({ server: 'main', method: 'GET', path: 'user/order', signedIn: true }, (call) => {
+    const list = ordersOf(requireUser(call).profile.id, {
+      status: text(call.fields, 'status'),
+      type: text(call.fields, 'type'),
+    }).map((order) => userOrderView(order))
+    return success({ data: list, total: list.length })
   }),
 
+  endpoint({ server: 'main', method: 'GET', path: 'user/order/detail', signedIn: true, required: ['sn'] }, (call) =>
+    withOwnOrder(call, (order) => success(userOrderView(order, 'detail'))),
+  ),
+
+  endpoint({ server: 'main', method: 'POST', path: 'user/order/cancel', signedIn: true, required: ['sn'] }, (call) =>
+    withOwnOrder(call, (order) => {
+      const refusal = cancelRefusal(order)
+      if (refusal) return failure(refusal)
+      cancelOrder(order)
+      return success(undefined, {}, '取消成功')
+    }),
+  ),
+
+  endpoint({ server: 'main', method: 'POST', path: 'user/order/delete', signedIn: true, required: ['sn'] }, (call) =>
+    withOwnOrder(call, (order) => {
+      const refusal = deleteRefusal(order)
+      if (refusal) return failure(refusal)
+      deleteOrder(order)
+      return success(undefined, {}, '删除成功')
+    }),
+  ),
+
+  endpoint(
+    { server: 'main', method: 'POST', path: 'user/order/pay', signedIn: true, required: ['sn', 'pay_method'] },
+    (call) =>
+      withOwnOrder(call, (order) => {
+        if (!payMethods.has(text(call.fields, 'pay_method'))) return failure('支付方式不正确')
+        const refusal = payRefusal(order)
+        if (refusal) return failure(refusal)
+        if (order.needsBinding) return { ...failure('请先绑定身份', 3), data: { sn: order.sn, money: order.money } }
+        order.pay_method = Number(text(call.fields, 'pay_method'))
+        return success({ url: paymentPageUrl(order.sn), sn: order.sn, money: order.money })
+      }),
+  ),
+
+  endpoint({ server: 'main', method: 'GET', path: 'user/order/payed', signedIn: true, required: ['sn'] }, (call) =>
+    withOwnOrder(call, (order) => (order.is_pay !== 0 ? success({ sn: order.sn }, {}, '已支付') : failure('订单未支付'))),
+  ),
+
   endpoint({ server: 'main', method: 'GET', path: 'user/order/trip', signedIn: true }, (call) => {
-    const userId = requireUser(call).profile.id
-    const trips = state.orders
-      .filter((order) => order.userId === userId && order.status === 'paid' && tripTypes.has(order.type))
+    const trips = ordersOf(requireUser(call).profile.id, { status: 2 })
+      .filter((order) => tripKinds.has(order.type))
       .sort((a, b) => tripDate(a).localeCompare(tripDate(b)))
-    return success(trips.map(userOrderView))
+    return success(trips.map((order) => userOrderView(order)))
   }),
 
   endpoint({ server: 'main', method: 'POST', path: 'pay/appPay', signedIn: true, required: ['pay_id'] }, (call) => {

@@ -4,7 +4,8 @@ import { originUrl } from '../addresses'
 import { readFields, text } from '../fields'
 import { escapeHtml, htmlPage } from '../html'
 import { failure, json, success } from '../reply'
-import { findOrder, state } from '../state'
+import { findOrder, payOrder, payRefusal } from '../orderStore'
+import { state } from '../state'
 
 // Runs inside the page: posts the confirmation, then tells the hosting app.
 const confirmScript = `
@@ -56,8 +57,8 @@ export const payPageHandlers = [
     const sn = new URL(request.url).searchParams.get('sn') ?? ''
     const order = findOrder(sn)
     if (!order) return messagePage('订单不存在', sn, 404)
-    if (order.status === 'paid') return messagePage('订单已支付', sn, 200)
-    if (order.status === 'cancelled') return messagePage('订单已取消', sn, 200)
+    const refusal = payRefusal(order)
+    if (refusal) return messagePage(refusal, sn, 200)
     return htmlPage(
       '安全支付',
       `<div class="card" id="pay" data-sn="${escapeHtml(order.sn)}" data-confirm="${escapeHtml(originUrl('/pay/confirm'))}">
@@ -74,11 +75,12 @@ export const payPageHandlers = [
   http.post(originUrl('/pay/confirm'), async ({ request }) => {
     const order = findOrder(text(await readFields(request), 'sn'))
     if (!order) return json(failure('订单不存在'))
-    if (order.status === 'cancelled') return json(failure('订单已取消'))
-    if (order.status === 'paid') return json(success({ sn: order.sn }, {}, '订单已支付'))
+    const refusal = payRefusal(order)
+    if (refusal === '订单已支付') return json(success({ sn: order.sn }, {}, refusal))
+    if (refusal) return json(failure(refusal))
     order.pay_method ??= 1
     if (order.pay_method === 1 && !payWithVouchers(order.userId, order.money)) return json(failure('购物券余额不足'))
-    order.status = 'paid'
+    payOrder(order)
     return json(success({ sn: order.sn }, {}, '支付成功'))
   }),
 ]
