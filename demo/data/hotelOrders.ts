@@ -37,7 +37,7 @@ export interface HotelContact {
   link_tel: string
 }
 
-interface OrderSeed {
+interface HotelOrderSeed {
   id: number
   hotel: Hotel
   state: Pick<HotelOrderRecord, 'order_status' | 'pay_status' | 'out_pay_status' | 'status'>
@@ -47,7 +47,7 @@ interface OrderSeed {
 }
 
 export function hotelOrderOf(
-  { id, hotel, state, inDays, nights, pay_id }: OrderSeed,
+  { id, hotel, state, inDays, nights, pay_id }: HotelOrderSeed,
   userId: number,
   extra: Partial<HotelOrderRecord> = {},
 ): HotelOrderRecord {
