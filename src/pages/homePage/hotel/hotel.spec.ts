@@ -4,7 +4,8 @@ import { getLocation, type DeviceLocation } from '@/platform/location'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 import { StorageKeys } from '@/platform/storageKeys'
 import { parseQuery } from '@/runtime/url'
-import { mountPage, navigations } from '@/runtime/testing'
+import { navigations } from '@/runtime/testing'
+import { mountPage, settle } from './pageTesting'
 import { useStore } from '@/store'
 import hotelHome from './hotel.vue'
 
@@ -16,13 +17,6 @@ const device: DeviceLocation = {
   latitude: 23.12,
   longitude: 113.26,
   address: { country: '中国', province: '广东省', city: '广州市', district: '天河区', street: '', streetNum: '', poiName: '花城广场', cityCode: '020', adcode: '440106' },
-}
-
-async function settle() {
-  for (let round = 0; round < 6; round += 1) {
-    await flushPromises()
-    await new Promise((done) => setTimeout(done, 0))
-  }
 }
 
 async function openHome() {
@@ -45,8 +39,6 @@ beforeEach(() => {
 
 afterEach(() => {
   vi.useRealTimers()
-  // Popups are drawn into the body: clear the last page's.
-  document.body.innerHTML = ''
 })
 
 describe('hotel home: load', () => {

@@ -1,20 +1,13 @@
-import { flushPromises } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import hotelApi from '@/api/hotel'
 import type { ReplyEnvelope } from '@/api/types'
-import { mountPage, navigations } from '@/runtime/testing'
+import { navigations } from '@/runtime/testing'
+import { mountPage, settle } from '../pageTesting'
 import { useStore } from '@/store'
 import { setFault } from '../../../../../demo/faults'
 import hotelDetails from './hotelDetails.vue'
 
 const ROUTE = '/pages/homePage/hotel/hotelDetails/hotelDetails'
-
-async function settle() {
-  for (let round = 0; round < 6; round += 1) {
-    await flushPromises()
-    await new Promise((done) => setTimeout(done, 0))
-  }
-}
 
 async function openDetail(query: Record<string, string> = { hotel_id: '20001', in_date: '2027-03-04', out_date: '2027-03-05', adNum: '2' }) {
   const { wrapper, page } = mountPage(hotelDetails, { route: ROUTE, query })
@@ -30,7 +23,6 @@ beforeEach(() => {
 afterEach(() => {
   vi.useRealTimers()
   vi.restoreAllMocks()
-  document.body.innerHTML = ''
 })
 
 describe('hotel detail', () => {

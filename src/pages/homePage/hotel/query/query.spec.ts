@@ -2,7 +2,8 @@ import { flushPromises } from '@vue/test-utils'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import hotelApi from '@/api/hotel'
 import type { ReplyEnvelope } from '@/api/types'
-import { mountPage, navigations } from '@/runtime/testing'
+import { navigations } from '@/runtime/testing'
+import { mountPage, settle } from '../pageTesting'
 import query from './query.vue'
 
 vi.mock('@/platform/location', () => ({ getLocation: vi.fn(() => Promise.reject({ errMsg: 'getLocation:fail' })) }))
@@ -11,13 +12,6 @@ const ROUTE = '/pages/homePage/hotel/query/query'
 const handed = {
   poiName: '', lat: '23.129', lon: '113.264', adNum: '2', peNum: '1', chNum: '0', starDate: '2027-03-01', endDate: '2027-03-03',
   uPrice: '', dPrice: '', star: '', hotelName: '', cityCode: '76', cityName: '广州市',
-}
-
-async function settle() {
-  for (let round = 0; round < 6; round += 1) {
-    await flushPromises()
-    await new Promise((done) => setTimeout(done, 0))
-  }
 }
 
 async function openList(extra: Record<string, string> = {}) {
@@ -38,8 +32,6 @@ const bodyButton = (text: string) => [...document.body.querySelectorAll<HTMLButt
 
 afterEach(() => {
   vi.restoreAllMocks()
-  // Menus are drawn into the body: clear the last page's.
-  document.body.innerHTML = ''
 })
 
 describe('hotel result list', () => {
