@@ -210,7 +210,7 @@ const nearbyPlaces = [
 /** The detail record of a hotel; the first one's description carries markup that must stay inert. */
 export function hotelRecordOf(hotel: Hotel) {
   const index = hotels.indexOf(hotel)
-  const unsafe = index === 0 ? '<img src="/no-such-picture.png" onerror="window.__hotelMarkupRan=1"><script>window.__hotelMarkupRan=2</script>' : ''
+  const unsafe = index === 0 ? '<img src="/no-such-picture.png" alt="" onerror="window.__hotelMarkupRan=1"><script>window.__hotelMarkupRan=2</script>' : ''
   return {
     id: 800 + index,
     hotelID: hotel.hotelID,

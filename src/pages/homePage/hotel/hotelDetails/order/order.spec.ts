@@ -57,7 +57,7 @@ describe('hotel order form', () => {
     expect(wrapper.findAll('.hotel-order__guest-name').map((name) => name.text())).toEqual(['张伟'])
     expect(wrapper.text()).toContain('手机号 139****9001')
     expect(wrapper.get('.hotel-order__total').text()).toBe('购物券300')
-    await wrapper.get('.van-stepper__plus').trigger('click')
+    await wrapper.get('[aria-label="增加房间数"]').trigger('click')
     expect(wrapper.get('.hotel-order__total').text()).toBe('购物券600')
     await wrapper.get('.hotel-order__add').trigger('click')
     expect(navigations().at(-1)?.url).toBe('/pages/homePage/travel/traveller/traveller?adultNum=4')
