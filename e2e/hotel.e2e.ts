@@ -27,16 +27,13 @@ function shanghaiDay(offset: number): { day: number; text: string } {
 async function pickStay(page: Page, fromDays: number, nights: number) {
   const calendar = page.locator('.van-calendar')
   await expect(calendar).toBeVisible()
-  const dayCell = (offset: number) => {
-    const date = new Date(Date.now() + 8 * 3_600_000 + offset * 86_400_000)
-    return calendar
-      .locator(`.van-calendar__month:has(.van-calendar__month-title:text-is("${date.getUTCFullYear()}年${date.getUTCMonth() + 1}月")) .van-calendar__day`)
-      .filter({ hasText: new RegExp(`^${date.getUTCDate()}`) })
-      .first()
-  }
+  // Days before today are disabled: the enabled days run from today on, month after month.
+  const dayCell = (offset: number) => calendar.locator('.van-calendar__day:not(.van-calendar__day--disabled)').nth(offset)
   await dayCell(fromDays).click()
   await dayCell(fromDays + nights).click()
-  await calendar.getByRole('button', { name: '确定' }).click()
+  await expect(dayCell(fromDays)).toContainText('入住')
+  await expect(dayCell(fromDays + nights)).toContainText('离店')
+  await calendar.getByRole('button', { name: '确认' }).click()
   await expect(calendar).toBeHidden()
 }
 
@@ -80,9 +77,17 @@ test.describe('hotel booking', () => {
 
     await top(page).locator('.van-dropdown-menu__item').first().click()
     await page.getByRole('button', { name: '低价优先' }).click()
-    await expect(top(page).locator('.hotel-query__hotel-name').first()).toHaveText('全季酒店(广州北京路店)')
-    await page.mouse.wheel(0, 4000)
-    await expect(top(page).locator('.hotel-query__more')).toHaveText('没有更多了', { timeout: 15_000 })
+    await expect(top(page).locator('.hotel-query__hotel-name').first()).toHaveText('维也纳酒店(广州琶洲店)')
+    // Page 2, then the empty page 3 ends the list.
+    await expect.poll(async () => {
+      const scroller = top(page).locator('.rt-page__scroll')
+      // Away from the end first, so the next arrival counts as a new one.
+      await scroller.evaluate((element) => element.scrollTo(0, element.scrollHeight - element.clientHeight - 400))
+      await page.waitForTimeout(100)
+      await scroller.evaluate((element) => element.scrollTo(0, element.scrollHeight))
+      return top(page).locator('.hotel-query__more').textContent()
+    }, { intervals: [500] }).toBe('没有更多了')
+    await expect(top(page).locator('.hotel-query__row')).toHaveCount(13)
     await shot(page, 'hotel-query')
     await expectAccessible(page)
 
