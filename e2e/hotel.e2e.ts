@@ -248,7 +248,9 @@ test.describe('hotel introduction, room page and map', () => {
     await expect(top(page).locator('#hotel-message')).toContainText('广州白天鹅宾馆位于')
     expect(await page.evaluate(() => (window as unknown as { __hotelMarkupRan?: number }).__hotelMarkupRan)).toBeUndefined()
     await top(page).getByRole('tab', { name: '预订须知' }).click()
-    await expect(top(page).getByRole('tab', { name: '预订须知' })).toHaveAttribute('aria-selected', 'true')
+    await expect(top(page).locator('#hotel-yd')).toBeInViewport()
+    // The page ends before the section reaches the top: the scrolling makes the section above it current.
+    await expect(top(page).getByRole('tab', { name: '设施服务' })).toHaveAttribute('aria-selected', 'true')
     await shot(page, 'hotel-intro')
     await expectAccessible(page)
     await top(page).getByRole('button', { name: '查看房型' }).click()
