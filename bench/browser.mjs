@@ -37,6 +37,40 @@ function timeTap(page, trigger, selectors) {
   )
 }
 
+const HOME_TAB = '.rt-tabbar__item:nth-child(1)'
+const COMMUNITY_TAB = '.rt-tabbar__item:nth-child(2)'
+// The last card of the left column once the feed (4 own posts and 9 demo posts) is in.
+const FULL_FEED = '[data-route="/pages/community/community"] .post-grid__column:nth-child(1) [data-test="post-card"]:nth-child(7)'
+
+/** Switches from the home tab to the community tab, whose feed is full from an earlier visit. */
+async function communityTabTimings(page) {
+  await page.click(COMMUNITY_TAB)
+  await page.waitForSelector(FULL_FEED)
+  const times = []
+  for (let run = 0; run < RUNS; run += 1) {
+    await page.click(HOME_TAB)
+    await page.waitForSelector('[data-test="city-chip"]', { state: 'visible' })
+    const [shown] = await timeTap(page, COMMUNITY_TAB, [FULL_FEED])
+    times.push(shown)
+  }
+  return times
+}
+
+const RIDE_TILE = '.home-tiles__row:nth-child(2) .home-tiles__tile:nth-child(4)'
+const RIDE_START = '[data-route="/pages/homePage/hitCar/hitCar"]'
+
+/** Pushes the ride start page (its map view and Leaflet load with it) from the home tile "出行". */
+async function rideStartTimings(page) {
+  const times = []
+  for (let run = 0; run < RUNS; run += 1) {
+    const [shown] = await timeTap(page, RIDE_TILE, [RIDE_START])
+    times.push(shown)
+    await page.goBack()
+    await page.waitForSelector('[data-test="city-chip"]', { state: 'visible' })
+  }
+  return times
+}
+
 export async function browserTimings(origin) {
   const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--disable-background-networking'] })
   try {
@@ -55,7 +89,9 @@ export async function browserTimings(origin) {
       await page.goBack()
       await page.waitForSelector('[data-test="city-chip"]', { state: 'visible' })
     }
-    return { pushMs: median(push), cityIndexMs: median(cityIndex) }
+    const rideStart = await rideStartTimings(page)
+    const communityTab = await communityTabTimings(page)
+    return { pushMs: median(push), cityIndexMs: median(cityIndex), rideStartMs: median(rideStart), communityTabMs: median(communityTab) }
   } finally {
     await browser.close()
   }

@@ -4,6 +4,8 @@ import { demoPassword, demoPhone, demoTourists, demoUserProfile, type Tourist, t
 import { seedAppPayments, seedOrders, type AppPayment, type DemoOrder } from './data/orders'
 import { seedRailOrders, type RailOrder } from './data/rail'
 import { seedHotelContacts, seedHotelOrders, type HotelContact, type HotelOrderRecord } from './data/hotelOrders'
+import { seedRideOrders, type RideContact, type RideOrder } from './data/car'
+import { seedForum, type ForumState } from './data/forum'
 
 export const baseVersion = '2.0.4'
 
@@ -29,9 +31,12 @@ export interface DemoState {
   railOrders: RailOrder[]
   hotelOrders: HotelOrderRecord[]
   hotelContacts: HotelContact[]
+  rideContacts: RideContact[]
+  rideOrders: RideOrder[]
   /** Stations the user searched for by rail, newest first. */
   stationHistory: Map<number, string[]>
   settings: DemoSettings
+  forum: ForumState
   nextId: number
 }
 
@@ -50,8 +55,11 @@ function seed(): DemoState {
     railOrders: seedRailOrders(profile.id),
     hotelOrders: seedHotelOrders(profile.id),
     hotelContacts: seedHotelContacts(profile.id),
+    rideContacts: [],
+    rideOrders: seedRideOrders(profile.id),
     stationHistory: new Map([[profile.id, ['广州', '深圳', '北京']]]),
     settings: { version: baseVersion, notice: false },
+    forum: seedForum(),
     nextId: 90000,
   }
 }

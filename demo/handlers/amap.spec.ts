@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { mapKey } from './amap'
+import { mapKey, mapSearchKey } from './amap'
 
 const map = async (path: string, query: Record<string, string>, key = mapKey) => {
   const url = new URL(`http://127.0.0.1:8787/amap${path}`)
@@ -67,5 +67,29 @@ describe('map stand-in', () => {
     const reply = await map('/v5/direction/driving', { origin: '113.26,23.13', destination: '113.33,23.11' })
     expect(reply).toMatchObject({ status: '1', route: { origin: '113.26,23.13', destination: '113.33,23.11' } })
     expect(Number(reply.route.paths[0].distance)).toBeGreaterThan(7000)
+  })
+})
+
+describe('ride places and tiles', () => {
+  it('should find stations, the airport and malls in 深圳 with the place-search key', async () => {
+    const reply = await map('/v3/place/text', { keywords: '深圳北', city: '深圳市', children: '1' }, mapSearchKey)
+    expect(reply.status).toBe('1')
+    expect(reply.pois[0]).toMatchObject({ name: '深圳北站', adname: '龙华区', address: '致远中路28号', pname: '广东省', cityname: '深圳市', location: '114.029000,22.609000' })
+    const airport = await map('/v3/place/text', { keywords: '机场', city: '广州市' }, mapSearchKey)
+    expect(airport.pois.map((poi: { name: string }) => poi.name)).toContain('广州白云国际机场')
+  })
+
+  it('should answer the street and number of a located position', async () => {
+    const reply = await map('/v3/geocode/regeo', { location: '114.0291,22.6091', extensions: 'all' })
+    expect(reply.regeocode.addressComponent.streetNumber).toMatchObject({ street: '致远中路', number: '28号' })
+  })
+
+  it('should serve one street grid PNG for every tile', async () => {
+    const first = await fetch('http://127.0.0.1:8787/tiles/15/26700/14250.png')
+    const other = await fetch('http://127.0.0.1:8787/tiles/3/1/2.png')
+    expect(first.headers.get('Content-Type')).toBe('image/png')
+    const bytes = new Uint8Array(await first.arrayBuffer())
+    expect([...bytes.slice(1, 4)].map((code) => String.fromCharCode(code)).join('')).toBe('PNG')
+    expect(new Uint8Array(await other.arrayBuffer())).toEqual(bytes)
   })
 })

@@ -4,6 +4,7 @@ import { origin, prefixes } from '../addresses'
 import { cities, findCity, type City, type CityGeo } from '../data/cities'
 import { districtsOf } from '../data/districts'
 import { hotels } from '../data/hotels'
+import { ridePlaces } from '../data/ridePlaces'
 import { scenicSpots } from '../data/scenic'
 import { json } from '../reply'
 
@@ -49,6 +50,16 @@ interface Place {
   location: string
   typecode: string
   city: MapCity
+  /** Street and house number, for the places of the ride map. */
+  street?: { street: string; number: string }
+}
+
+const placeTypes: Record<string, string> = {
+  '110000': '风景名胜',
+  '100100': '住宿服务',
+  '150200': '交通设施服务;火车站',
+  '150104': '交通设施服务;机场相关',
+  '060101': '购物服务;商场',
 }
 
 function districtOf(address: string, city: MapCity) {
@@ -80,6 +91,22 @@ function places(): Place[] {
   }
   for (const spot of scenicSpots) add(`B0SC${spot.scenicId}`, spot.scenicName, spot.address, spot.cityName, '110000', spot.scenicId)
   for (const hotel of hotels) add(`B0HT${hotel.hotelID}`, hotel.hotelName, hotel.address, hotel.cityName, '100100', Number(hotel.hotelID))
+  for (const place of ridePlaces) {
+    const city = mapCities.find((entry) => entry.name === place.cityName)
+    const district = city && districtsOf(city.name).find((entry) => entry.name === place.district)
+    if (!city || !district) continue
+    list.push({
+      id: place.id,
+      name: place.name,
+      address: place.street + place.number,
+      district: city.geo.province + city.name + district.name,
+      adcode: district.adcode,
+      location: `${place.lng.toFixed(6)},${place.lat.toFixed(6)}`,
+      typecode: place.typecode,
+      city,
+      street: { street: place.street, number: place.number },
+    })
+  }
   return list
 }
 
@@ -102,18 +129,27 @@ function nearestDistrict(city: MapCity, lng: number, lat: number) {
   return districts.length ? districts.reduce((best, district) => (distance(district) < distance(best) ? district : best)) : undefined
 }
 
+function metresTo(place: Place, lng: number, lat: number): number {
+  const [placeLng, placeLat] = place.location.split(',').map(Number)
+  return Math.round(Math.hypot((placeLng - lng) * 102_000, (placeLat - lat) * 111_000))
+}
+
 /** The seeded places of a city nearest to a position, as reverse geocoding lists them. */
 function nearbyPois(city: MapCity, lng: number, lat: number, count = 3) {
-  const metres = (place: Place) => {
-    const [placeLng, placeLat] = place.location.split(',').map(Number)
-    return Math.round(Math.hypot((placeLng - lng) * 102_000, (placeLat - lat) * 111_000))
-  }
   return allPlaces
     .filter((place) => place.city === city)
-    .map((place) => ({ place, distance: metres(place) }))
+    .map((place) => ({ place, distance: metresTo(place, lng, lat) }))
     .sort((a, b) => a.distance - b.distance)
     .slice(0, count)
     .map(({ place, distance }) => ({ id: place.id, name: place.name, address: place.address, location: place.location, distance: String(distance) }))
+}
+
+/** The street and house number of the nearest place of a city that has them. */
+function nearestStreet(city: MapCity, lng: number, lat: number): { street: string; number: string } {
+  const withStreet = allPlaces.filter((place) => place.city === city && place.street)
+  if (!withStreet.length) return { street: '', number: '' }
+  const nearest = withStreet.reduce((best, place) => (metresTo(place, lng, lat) < metresTo(best, lng, lat) ? place : best))
+  return nearest.street ?? { street: '', number: '' }
 }
 
 function parseLocation(value: string | null): [number, number] | undefined {
@@ -161,6 +197,7 @@ export const amapHandlers = [
     const district = nearestDistrict(city, ...position)
     const region = city.geo.province === city.name ? city.name : city.geo.province + city.name
     const pois = query.get('extensions') === 'all' ? nearbyPois(city, ...position) : []
+    const { street, number } = nearestStreet(city, ...position)
     return ok({
       regeocode: {
         pois,
@@ -174,7 +211,7 @@ export const amapHandlers = [
           district: district?.name ?? '',
           adcode: district?.adcode ?? city.geo.adcode,
           township: '',
-          streetNumber: { street: '', number: '', location: position.join(','), direction: '', distance: '' },
+          streetNumber: { street, number, location: position.join(','), direction: '', distance: '' },
         },
       },
     })
@@ -229,7 +266,7 @@ export const amapHandlers = [
     const pois = search(query).map((place) => ({
       id: place.id,
       name: place.name,
-      type: place.typecode === '110000' ? '风景名胜' : '住宿服务',
+      type: placeTypes[place.typecode] ?? '',
       typecode: place.typecode,
       address: place.address,
       location: place.location,

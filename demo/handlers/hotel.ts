@@ -1,4 +1,4 @@
-// Hotels of the main server: search, nearby list, detail, rooms, orders and check-in contacts.
+// Hotels of the main server: search, nearby list, detail, rooms, orders and the list of check-in contacts.
 import { randomUUID } from 'node:crypto'
 import { cityById, findCity, type City } from '../data/cities'
 import { hotelOrderOf, userOrderOf, type HotelOrderRecord } from '../data/hotelOrders'
@@ -14,7 +14,6 @@ import { nextId, state } from '../state'
 
 const pageSize = 10
 const DAY = /^\d{4}-\d{2}-\d{2}$/
-const MOBILE = /^1[34578]\d{9}$/
 
 function searchCity(request: Request, fields: Fields): City {
   const code = Number(text(fields, 'city_code'))
@@ -243,23 +242,11 @@ export const hotelHandlers = [
 
   endpoint({ server: 'main', method: 'POST', path: 'trip/mycontacts', signedIn: true }, (call) => {
     const userId = requireUser(call).profile.id
-    const mine = state.hotelContacts.filter((contact) => contact.userId === userId)
-    return success(pageOf(mine, positiveInt(call.fields, 'skip', 1), 20).map(({ userId: _user, ...contact }) => contact))
+    // The seeded contacts, then those added through trip/contactsadd (the ride-hailing store).
+    const mine = [...state.hotelContacts, ...state.rideContacts]
+      .filter((contact) => contact.userId === userId)
+      .map(({ link_id, link_name, link_tel }) => ({ link_id: String(link_id), link_name, link_tel }))
+    return success(pageOf(mine, positiveInt(call.fields, 'skip', 1), 20))
   }),
 
-  endpoint({ server: 'main', method: 'POST', path: 'trip/contactsadd', signedIn: true, required: ['link_tel'] }, (call) => {
-    const userId = requireUser(call).profile.id
-    const link_name = text(call.fields, 'link_name').trim()
-    const link_tel = text(call.fields, 'link_tel').trim()
-    if (!MOBILE.test(link_tel)) return failure('手机格式不正确')
-    const link_id = text(call.fields, 'link_id')
-    if (link_id) {
-      const contact = state.hotelContacts.find((entry) => entry.link_id === link_id && entry.userId === userId)
-      if (!contact) return failure('联系人不存在')
-      Object.assign(contact, { link_name, link_tel })
-      return success(undefined, {}, '修改成功')
-    }
-    state.hotelContacts.push({ link_id: String(nextId()), userId, link_name, link_tel })
-    return success(undefined, {}, '添加成功')
-  }),
 ]

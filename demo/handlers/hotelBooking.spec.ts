@@ -100,13 +100,21 @@ describe('hotel orders', () => {
 })
 
 describe('hotel contacts', () => {
-  const post = (path: string, fields: Record<string, unknown>) => callDemo(path, { method: 'POST', fields, token: issueToken() })
+  const post = (path: string, fields: Record<string, unknown>, token: string) => callDemo(path, { method: 'POST', fields, token })
 
-  it('should add and change contacts, refusing a bad mobile', async () => {
-    expect(await post('trip/contactsadd', { link_name: '王芳', link_tel: '13912345678' })).toMatchObject({ status: true })
-    expect(await post('trip/contactsadd', { link_name: '王芳', link_tel: '16912345678' })).toMatchObject({ status: false, msg: '手机格式不正确' })
-    expect(await post('trip/contactsadd', { link_id: '701', link_name: '张伟伟', link_tel: '13900139001' })).toMatchObject({ status: true })
-    const list = await post('trip/mycontacts', { skip: 1 })
-    expect(list.data.map((contact: { link_name: string }) => contact.link_name)).toEqual(['张伟伟', '李娜', '王芳'])
+  it('should list the seeded contacts and those added since', async () => {
+    const token = issueToken()
+    expect(await post('trip/contactsadd', { link_name: '王芳', link_tel: '13912345678' }, token)).toMatchObject({ status: true })
+    const list = await post('trip/mycontacts', { skip: 1 }, token)
+    expect(list.data).toEqual([
+      { link_id: '701', link_name: '张伟', link_tel: '13900139001' },
+      { link_id: '702', link_name: '李娜', link_tel: '13900139002' },
+      { link_id: expect.any(String), link_name: '王芳', link_tel: '13912345678' },
+    ])
+  })
+
+  it('should list no contacts of another user', async () => {
+    state.hotelContacts.forEach((contact) => (contact.userId = 1))
+    expect((await post('trip/mycontacts', { skip: 1 }, issueToken())).data).toEqual([])
   })
 })

@@ -2,9 +2,11 @@
 import { faultHandler } from '../faults'
 import { amapHandlers } from './amap'
 import { appHandlers } from './app'
+import { carHandlers } from './car'
 import { chatHandlers } from './chat'
 import { cityHandlers } from './city'
 import { fallbackHandler } from './fallback'
+import { forumHandlers } from './forum'
 import { hookHandlers } from './hooks'
 import { hotelHandlers } from './hotel'
 import { orderHandlers } from './order'
@@ -13,6 +15,7 @@ import { pictureHandlers } from './pictures'
 import { railHandlers } from './rail'
 import { ticketHandlers } from './ticket'
 import { travellerHandlers } from './travellers'
+import { tileHandlers } from './tiles'
 import { userHandlers } from './user'
 
 export const handlers = [
@@ -26,9 +29,12 @@ export const handlers = [
   ...travellerHandlers,
   ...orderHandlers,
   ...railHandlers,
+  ...carHandlers,
+  ...forumHandlers,
   ...payPageHandlers,
   ...chatHandlers,
   ...amapHandlers,
   ...pictureHandlers,
+  ...tileHandlers,
   fallbackHandler,
 ]

@@ -1,4 +1,5 @@
 // Plain shared functions: reading and writing times, relative day names, count-down, distance, map queries.
+import { config } from '@/config'
 import { globalData } from '@/globalData'
 import { encodeFields, request } from '@/platform/http'
 
@@ -243,4 +244,12 @@ export function getAddressDetails(city: string, keywords: string): void {
 /** Sends a driving-route query with the fields as query parameters and hands nothing back. */
 export function getLink(fields: Record<string, unknown>): void {
   mapGet('/v5/direction/driving?parameters', fields).catch(ignore)
+}
+
+/**
+ * Places of the map service matching the keywords within a city, asked with the place-search key.
+ * Resolves with the reply whatever its `status` (the caller tests it); rejects when no reply arrives.
+ */
+export function getPlaceSearch(city: string, keywords: string): Promise<MapReply> {
+  return mapGet('/v3/place/text', { keywords, city, children: 1, key: config.mapSearchKey })
 }

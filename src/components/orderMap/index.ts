@@ -1,0 +1,2 @@
+export { default } from './orderMap.vue'
+export { mapHeightOf } from './mapHeight'
