@@ -20,7 +20,7 @@ const hotelsByCity: Record<string, HotelRow[]> = {
     ['广州岭南五号酒店', '荔湾区', '恩宁路5号', 4, 4.5, 780],
     ['汉庭酒店(广州火车站店)', '越秀区', '环市西路188号', 2, 4.2, 199],
     ['7天连锁酒店(广州北京路店)', '越秀区', '大南路25号', 2, 4.0, 159],
-    ['广州南沙大酒店', '南沙区', '海滨路168号', 4, 4.3, 688],
+    ['南沙海滨大酒店', '南沙区', '海滨路168号', 4, 4.3, 688],
     ['维也纳酒店(广州琶洲店)', '海珠区', '新港东路1000号', 3, 4.4, 269],
   ],
   深圳市: [
@@ -63,7 +63,7 @@ export interface Hotel {
 }
 
 /** Hotels drawn without a main picture, and sold out (empty lowest price). */
-const withoutPicture = new Set(['广州南沙大酒店'])
+const withoutPicture = new Set(['南沙海滨大酒店'])
 const soldOut = new Set(['维也纳酒店(广州琶洲店)'])
 
 function buildHotels(): Hotel[] {
