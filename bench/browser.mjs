@@ -71,6 +71,22 @@ async function rideStartTimings(page) {
   return times
 }
 
+const HOT_HOTEL = '.hot-hotels__card:nth-child(1)'
+const HOTEL_ROOMS = '[data-route="/pages/homePage/hotel/hotelDetails/hotelDetails"] .hotel-detail__room'
+
+/** Pushes the hotel detail from the home tab's first hot hotel, until its rooms are drawn. */
+async function hotelDetailTimings(page) {
+  await page.waitForSelector(HOT_HOTEL)
+  const times = []
+  for (let run = 0; run < RUNS; run += 1) {
+    const [shown] = await timeTap(page, HOT_HOTEL, [HOTEL_ROOMS])
+    times.push(shown)
+    await page.goBack()
+    await page.waitForSelector('[data-test="city-chip"]', { state: 'visible' })
+  }
+  return times
+}
+
 export async function browserTimings(origin) {
   const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--disable-background-networking'] })
   try {
@@ -90,8 +106,9 @@ export async function browserTimings(origin) {
       await page.waitForSelector('[data-test="city-chip"]', { state: 'visible' })
     }
     const rideStart = await rideStartTimings(page)
+    const hotelDetail = await hotelDetailTimings(page)
     const communityTab = await communityTabTimings(page)
-    return { pushMs: median(push), cityIndexMs: median(cityIndex), rideStartMs: median(rideStart), communityTabMs: median(communityTab) }
+    return { pushMs: median(push), cityIndexMs: median(cityIndex), rideStartMs: median(rideStart), hotelDetailMs: median(hotelDetail), communityTabMs: median(communityTab) }
   } finally {
     await browser.close()
   }
