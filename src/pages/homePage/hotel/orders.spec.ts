@@ -161,7 +161,7 @@ describe('hotel payment page', () => {
     await settle()
     expect(post.mock.calls[0][0]).toMatchObject({ pay_type: '3', pay_cash: '0.15', pay_welfare_fund: '0.15', pay_user_money: '0.00', pay_travel_found: '0.00' })
     expect(post.mock.calls[0][0]).not.toHaveProperty('title')
-    expect(payTools.getPayData).toHaveBeenCalledWith('PAY1', '2', expect.any(Function), expect.any(Function))
+    expect(payTools.getPayData).toHaveBeenCalledWith('PAY1', '1', expect.any(Function), expect.any(Function))
     vi.advanceTimersByTime(1000)
     await settle()
     expect(wrapper.findComponent({ name: 'loading' }).props('isShow')).toBe(false)
