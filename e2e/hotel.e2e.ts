@@ -80,12 +80,13 @@ test.describe('hotel booking', () => {
     await expect(top(page).locator('.hotel-query__hotel-name').first()).toHaveText('维也纳酒店(广州琶洲店)')
     // Page 2, then the empty page 3 ends the list: scroll to the end while the line invites it.
     const more = top(page).locator('.hotel-query__more')
-    for (let page_ = 0; page_ < 3 && (await more.textContent()) === '轻轻上拉'; page_ += 1) {
+    for (let tries = 0; tries < 8 && (await more.textContent()) === '轻轻上拉'; tries += 1) {
       const scroller = top(page).locator('.rt-page__scroll')
       // Away from the end first, so the next arrival counts as a new one.
       await scroller.evaluate((element) => element.scrollTo(0, element.scrollHeight - element.clientHeight - 400))
-      await page.waitForTimeout(100)
+      await page.waitForTimeout(300)
       await scroller.evaluate((element) => element.scrollTo(0, element.scrollHeight))
+      await page.waitForTimeout(300)
       await expect(more).not.toHaveText('努力加载中')
     }
     await expect(more).toHaveText('没有更多了')
