@@ -57,7 +57,7 @@ export function hotelOrderOf(
     sn: `HT2027${String(id).padStart(8, '0')}`,
     ...state,
     hotel_name: hotel.hotelName,
-    hotel_address: hotel.address,
+    hotel_address: hotel.address.replace(hotel.cityName, ''),
     city_name: hotel.cityName,
     latitude: hotel.lat,
     longitude: hotel.lon,
@@ -129,7 +129,7 @@ export function userOrderOf(record: HotelOrderRecord, hotelID: string, contact: 
       dayNum: record.days,
       roomNum: record.room_num,
       productName: record.room_name,
-      details: { hotelName: record.hotel_name, address: record.hotel_address, hotelID },
+      details: { hotelName: record.hotel_name, address: record.city_name + record.hotel_address, hotelID },
     },
     order_detail: {
       checkInDate: `${record.check_in_date} 14:00`,

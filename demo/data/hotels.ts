@@ -239,3 +239,10 @@ export function hotelRecordOf(hotel: Hotel) {
     ...(hotel.hotelStar > 2 ? { nearbyPOIS: nearbyPlaces } : {}),
   }
 }
+
+/** Hotel words that the input tips offer as areas, without a position (`location` ""), as the map service does for areas. */
+export const hotelAreaTips: readonly { id: string; name: string; cityName: string; district: string; adcode: string }[] = [
+  { id: 'B0HTAREA01', name: '广州珠江新城酒店商圈', cityName: '广州市', district: '广东省广州市天河区', adcode: '440106' },
+  { id: 'B0HTAREA02', name: '广州北京路酒店商圈', cityName: '广州市', district: '广东省广州市越秀区', adcode: '440104' },
+  { id: 'B0HTAREA03', name: '深圳华侨城酒店商圈', cityName: '深圳市', district: '广东省深圳市南山区', adcode: '440305' },
+]

@@ -118,3 +118,16 @@ describe('hotel contacts', () => {
     expect((await post('trip/mycontacts', { skip: 1 }, issueToken())).data).toEqual([])
   })
 })
+
+describe('hotel keyword tips', () => {
+  it('should offer area words without a position beside the hotels', async () => {
+    const url = new URL('http://127.0.0.1:8787/amap/v3/assistant/inputtips')
+    url.searchParams.set('key', '0123456789abcdef0123456789abcdef')
+    url.searchParams.set('keywords', '广州')
+    url.searchParams.set('city', '广州')
+    const reply = await (await fetch(url)).json()
+    const areas = reply.tips.filter((tip: { location: string }) => tip.location === '')
+    expect(areas.map((tip: { name: string }) => tip.name)).toEqual(['广州珠江新城酒店商圈', '广州北京路酒店商圈'])
+    expect(reply.tips.some((tip: { name: string; location: string }) => tip.name === '广州白天鹅宾馆' && tip.location)).toBe(true)
+  })
+})
