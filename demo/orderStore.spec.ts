@@ -60,9 +60,9 @@ describe('order store', () => {
 
 describe('order list, detail, cancel and delete calls', () => {
   it.each([
-    [{ status: 'all', type: 'all' }, 14],
+    [{ status: 'all', type: 'all' }, 20],
     [{ status: '0', type: 'all' }, 7],
-    [{ status: '2', type: 'all' }, 5],
+    [{ status: '2', type: 'all' }, 11],
     [{ status: 'all', type: 'flight' }, 2],
     [{ status: '0', type: 'ticket' }, 1],
     [{ status: '-3', type: 'ticket' }, 1],

@@ -1,5 +1,5 @@
 import type { Page, Request } from '@playwright/test'
-import { currentRoute, expect, shot, test } from './fixtures'
+import { currentRoute, expect, expectAccessible, FIXED_COLOURS, shot, tabTo, test } from './fixtures'
 
 const HOME = '/pages/homePage/homePage'
 const CITY_LIST = '/pages/homePage/cityLists/cityLists'
@@ -35,6 +35,7 @@ async function expectChosenOnHome(page: Page, positions: ReturnType<typeof watch
 test('choosing a city in the index changes the home chip and the position header', async ({ page }) => {
   await openCityListFromHome(page)
   await shot(page, 'cityList-2-index')
+  await expectAccessible(page, { allowContrastOf: FIXED_COLOURS })
 
   await page.locator('.city-index__letter', { hasText: 'S' }).click()
   const shanghai = page.locator('[data-city="上海市"]')
@@ -59,6 +60,8 @@ test('choosing a city in the index changes the home chip and the position header
   await shanghai.click()
   const city = (await (await lookup).json()) as { data: { id: unknown } }
   await expectChosenOnHome(page, positions, '上海市', city.data.id)
+  // The hot hotels are asked again with the chosen city.
+  await expect(page.locator('.hot-hotels__name').first()).toHaveText('上海和平饭店')
   await shot(page, 'cityList-4-home-chosen')
 })
 
@@ -79,4 +82,29 @@ test('confirming a typed name picks it; a name the server does not know shows it
   const city = (await (await lookup).json()) as { data: { id: unknown } }
   await expectChosenOnHome(page, positions, '杭州市', city.data.id)
   await shot(page, 'cityList-6-home-typed')
+})
+
+test('finds a city by its pinyin or initials, and asks for a name when the search is empty', async ({ page }) => {
+  await openCityListFromHome(page)
+  const search = page.locator('.city-lists__search input')
+  await search.press('Enter')
+  await expect(page.locator('.van-toast')).toHaveText('请输入城市名称')
+  expect(currentRoute(page)).toBe(CITY_LIST)
+
+  await search.fill('bj')
+  await search.press('Enter')
+  await expect.poll(() => currentRoute(page)).toBe(HOME)
+  await expect(page.locator('[data-test="city-chip"]')).toHaveText('北京市')
+  await expect(page.locator('.hot-hotels__name').first()).toHaveText('北京王府井文华东方酒店')
+  await shot(page, 'cityList-7-home-initials')
+})
+
+test('the keyboard reaches the back button, with a focus ring, and goes back with it', async ({ page }) => {
+  await openCityListFromHome(page)
+  const back = page.getByRole('button', { name: '返回' })
+  await tabTo(page, back)
+  await expect(back).not.toHaveCSS('outline-style', 'none')
+  await shot(page, 'cityList-8-back-focused')
+  await page.keyboard.press('Enter')
+  await expect.poll(() => currentRoute(page)).toBe(HOME)
 })

@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from '@playwright/test'
+import { test as base, expect, type Locator, type Page } from '@playwright/test'
 import AxeBuilder from '@axe-core/playwright'
 
 export const DEMO_API = process.env.DEMO_API ?? 'http://127.0.0.1:8787'
@@ -50,6 +50,18 @@ export async function signIn(page: Page): Promise<string> {
   return data.token
 }
 
+/**
+ * Presses Tab (Shift+Tab with `backwards`) until the control has the focus, at most `presses` times,
+ * as a keyboard user would reach it.
+ */
+export async function tabTo(page: Page, control: Locator, { presses = 15, backwards = false } = {}): Promise<void> {
+  for (let press = 0; press < presses; press += 1) {
+    await page.keyboard.press(backwards ? 'Shift+Tab' : 'Tab')
+    if (await control.evaluate((element) => element === document.activeElement)) return
+  }
+  throw new Error(`Tab did not reach ${control}`)
+}
+
 /** The route the app shows on top, from the hash it mirrors. */
 export function currentRoute(page: Page): string {
   const hash = new URL(page.url()).hash.replace(/^#/, '')
@@ -57,20 +69,25 @@ export function currentRoute(page: Page): string {
 }
 
 /**
+ * Colours the app's design fixes, whose contrast is not judged: the tab bar's labels, white on the theme blue
+ * (primary buttons, the today badge) and the theme blue on white (plain buttons), and the pages of the servers
+ * that the web view shows.
+ */
+export const FIXED_COLOURS = ['.rt-tabbar', '.van-button--primary', '.trip-card__badge', 'iframe']
+
+const WCAG_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']
+
+/**
  * Runs axe on the page as it stands and fails on any critical or serious finding.
- * `allowContrastOf` lists selectors whose colours the app's own design fixes; their contrast is not judged.
+ * `allowContrastOf` lists selectors whose colours the app's own design fixes: colour contrast is not judged
+ * inside them (every other rule is).
  */
 export async function expectAccessible(page: Page, { allowContrastOf = [] as string[] } = {}): Promise<void> {
-  const results = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']).analyze()
-  const findings = results.violations
-    .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')
-    .map((violation) => ({
-      ...violation,
-      nodes: violation.nodes.filter(
-        (node) => violation.id !== 'color-contrast' || !allowContrastOf.some((selector) => node.target.join(' ').includes(selector)),
-      ),
-    }))
-    .filter((violation) => violation.nodes.length > 0)
+  const everyRule = await new AxeBuilder({ page }).withTags(WCAG_AA).disableRules(['color-contrast']).analyze()
+  let contrast = new AxeBuilder({ page }).withRules(['color-contrast'])
+  for (const selector of allowContrastOf) contrast = contrast.exclude(selector)
+  const violations = [...everyRule.violations, ...(await contrast.analyze()).violations]
+  const findings = violations.filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')
   expect(
     findings.map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`),
     'critical or serious accessibility findings',

@@ -1,4 +1,4 @@
-import { test, expect, shot, currentRoute, demoFault, demoSet } from './fixtures'
+import { test, expect, shot, currentRoute, demoFault, demoSet, expectAccessible, FIXED_COLOURS, tabTo } from './fixtures'
 import type { Page } from '@playwright/test'
 
 const HOME = '/#/pages/homePage/homePage'
@@ -38,6 +38,7 @@ test.describe('home tab, location granted', () => {
     await expect(spots(page)).toHaveCount(20)
     await expect(spots(page).first()).toContainText(/./)
     await shot(page, 'home-located')
+    await expectAccessible(page, { allowContrastOf: FIXED_COLOURS })
 
     await spots(page).nth(3).scrollIntoViewIfNeeded()
     await expect(spots(page).nth(3)).toContainText(/购物券\d/)
@@ -51,6 +52,7 @@ test.describe('home tab, location granted', () => {
     await expect(loadMore(page)).toHaveText('没有更多了')
     await expect(spots(page)).toHaveCount(25)
     await shot(page, 'home-scrolled')
+    await expectAccessible(page, { allowContrastOf: FIXED_COLOURS })
 
     const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('locationCity') ?? 'null'))
     expect(stored).toMatchObject({ address: { city: '深圳市' }, city_code: 7 })
@@ -79,6 +81,7 @@ test.describe('home tab, location denied', () => {
     await expect(spots(page)).toHaveCount(0)
     expect(await page.evaluate(() => localStorage.getItem('locationCity'))).toBeNull()
     await shot(page, 'home-no-location')
+    await expectAccessible(page, { allowContrastOf: FIXED_COLOURS })
   })
 
   test('shows the notice until confirmed, and again after the server stops and starts asking', async ({ page }) => {
@@ -117,5 +120,37 @@ test.describe('home tab, location denied', () => {
     await expect(chip(page)).toHaveText('深圳市')
     await chip(page).click()
     await expect(page).toHaveURL(/#\/pages\/homePage\/cityLists\/cityLists\?nowCity=/)
+  })
+})
+
+test.describe('home tab, pictures and keyboard', () => {
+  test.use({ permissions: [] })
+
+  test('draws the eight tiles as pictures and the banner dots above the tile card', async ({ page }) => {
+    await page.goto(HOME)
+    const icons = page.locator('.home-tiles__icon')
+    await expect(icons).toHaveCount(8)
+    for (const icon of await icons.all()) {
+      // The pictograms are drawn at twice their 36 px size.
+      await expect.poll(() => icon.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth)).toBe(72)
+    }
+    const dots = await page.locator('.van-swipe__indicators').boundingBox()
+    const card = await page.locator('.home-tiles').boundingBox()
+    expect((dots?.y ?? 0) + (dots?.height ?? 0)).toBeLessThanOrEqual(card?.y ?? 0)
+    await shot(page, 'home-tiles')
+  })
+
+  test('reaches the city chip and the tiles by Tab with a focus ring, and opens the city list with Enter', async ({ page }) => {
+    await page.goto(HOME)
+    await expect(chip(page)).toHaveText('深圳市')
+    await tabTo(page, chip(page))
+    await expect(chip(page)).toHaveCSS('outline-style', 'solid')
+    const hotelTile = page.getByRole('button', { name: '酒店', exact: true })
+    await tabTo(page, hotelTile)
+    await expect(hotelTile).toHaveCSS('outline-style', 'solid')
+    await shot(page, 'home-tile-focused')
+    await tabTo(page, chip(page), { backwards: true })
+    await page.keyboard.press('Enter')
+    await expect.poll(() => currentRoute(page)).toBe('/pages/homePage/cityLists/cityLists')
   })
 })

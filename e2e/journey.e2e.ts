@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto'
 import type { Page } from '@playwright/test'
-import { test, expect, shot, DEMO_API } from './fixtures'
+import { test, expect, shot, expectAccessible, FIXED_COLOURS, DEMO_API } from './fixtures'
 
 const HOME = '/#/pages/homePage/homePage'
 const SIGN_KEY = process.env.DEMO_SIGN_KEY || 'orvanta-demo-sign-key'
@@ -43,6 +43,7 @@ test('lists the hotel, ticket and flight trips with today marked', async ({ page
     await expect(trips.nth(0)).toContainText('今日行程')
   }
   await shot(page, 'journey-trips')
+  await expectAccessible(page, { allowContrastOf: FIXED_COLOURS })
 })
 
 test('shows the no-record picture to a user without trips', async ({ page }) => {
@@ -51,4 +52,5 @@ test('shows the no-record picture to a user without trips', async ({ page }) => 
   await expect(page.locator('[data-test="no-record"]')).toBeVisible()
   await expect(page.locator('[data-test="trip"]')).toHaveCount(0)
   await shot(page, 'journey-empty')
+  await expectAccessible(page, { allowContrastOf: FIXED_COLOURS })
 })

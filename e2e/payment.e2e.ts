@@ -1,7 +1,7 @@
 import { createHash } from 'node:crypto'
 import { existsSync } from 'node:fs'
 import type { Page } from '@playwright/test'
-import { test, expect, shot, demoFault, currentRoute, DEMO_API } from './fixtures'
+import { test, expect, shot, demoFault, currentRoute, expectAccessible, FIXED_COLOURS, tabTo, DEMO_API } from './fixtures'
 
 const CHECKOUT = '/pages/homePage/cinemaTicket/payment'
 const WEBVIEW = '/pages/homePage/cinemaTicket/webview'
@@ -42,8 +42,9 @@ test.describe('voucher checkout', () => {
     await page.goto(`/#${CHECKOUT}?type=living`)
     await expect(page.locator('.checkout__amount')).toHaveText('¥88.00')
     await shot(page, 'checkout-living')
+    await expectAccessible(page, { allowContrastOf: FIXED_COLOURS })
 
-    await page.locator('.van-nav-bar__left').click()
+    await page.getByRole('button', { name: '返回' }).click()
     const dialog = page.locator('.van-dialog')
     await expect(dialog).toContainText('您的订单尚未完成支付，确定要离开？')
     await expect(dialog).not.toHaveClass(/van-dialog-bounce-enter/)
@@ -55,14 +56,26 @@ test.describe('voucher checkout', () => {
     await page.locator('[data-row="wechat"]').click()
     await payNow(page).click()
     await expect.poll(() => currentRoute(page)).toBe(WEBVIEW)
-    const payPage = page.frameLocator('iframe.pay-webview__frame')
+    const payPage = page.frameLocator('iframe.web-frame__frame')
     await expect(payPage.getByText('订单号：LP202701010001')).toBeVisible()
     await shot(page, 'webview-pay-page')
+    await expectAccessible(page, { allowContrastOf: FIXED_COLOURS })
 
     await payPage.getByRole('button', { name: '确认支付' }).click()
     await expect(payPage.getByText('支付成功')).toBeVisible()
     await shot(page, 'webview-paid')
     expect(await page.evaluate(() => localStorage.getItem('payLivingInfo'))).toBeNull()
+
+    // One back leaves the web view; the checkout has nothing left to pay and takes taps again.
+    await page.goBack()
+    await expect.poll(() => currentRoute(page)).toBe(CHECKOUT)
+    await expect(page.getByText('没有待支付的订单')).toBeVisible()
+    await expect(page.locator('.loading')).toBeHidden()
+    await shot(page, 'checkout-after-paying')
+    // With nothing to pay, the back control no longer asks about an unfinished order.
+    await page.getByRole('button', { name: '返回' }).click()
+    await page.waitForTimeout(300)
+    await expect(page.getByText('您的订单尚未完成支付，确定要离开？')).toBeHidden()
   })
 
   test('sends an account without voucher binding on with the refusal shown', async ({ page }) => {
@@ -99,6 +112,92 @@ test.describe('voucher checkout', () => {
     await expect(page.getByText('没有待支付的订单')).toBeVisible()
     await expect(payNow(page)).toHaveCount(0)
     await shot(page, 'checkout-nothing')
+    await expectAccessible(page, { allowContrastOf: FIXED_COLOURS })
+  })
+})
+
+test.describe('pay-method rows', () => {
+  test('each row is one named checkbox that Space and Enter tick', async ({ page }) => {
+    await prepare(page, { money: '88.00', sn: 'LP202701010001' })
+    await page.goto(`/#${CHECKOUT}?type=living`)
+    const row = (name: string) => page.getByRole('checkbox', { name })
+    await expect(row('购物券')).toBeChecked()
+    await tabTo(page, row('支付宝'))
+    await expect(row('支付宝')).toHaveCSS('outline-style', 'solid')
+    await page.keyboard.press('Space')
+    await expect(row('支付宝')).toBeChecked()
+    await expect(row('购物券')).not.toBeChecked()
+    await tabTo(page, row('微信'), { backwards: true })
+    await page.keyboard.press('Enter')
+    await expect(row('微信')).toBeChecked()
+    await expect(row('支付宝')).not.toBeChecked()
+    await shot(page, 'checkout-keyboard')
+  })
+})
+
+test.describe('payment web view', () => {
+  const PAY_PAGE = `${DEMO_API}/pay/page?sn=LP202701010001`
+
+  test('sandboxes the frame under a frame-src policy of the allowed hosts', async ({ page }) => {
+    await prepare(page)
+    await page.goto(`/#${WEBVIEW}?url=${encodeURIComponent(PAY_PAGE)}`)
+    const frame = page.locator('iframe.web-frame__frame')
+    await expect(frame).toHaveAttribute('sandbox', 'allow-scripts allow-forms allow-same-origin allow-popups')
+    await expect(page.frameLocator('iframe.web-frame__frame').getByText('订单号：LP202701010001')).toBeVisible()
+    await expect(page.locator('.pay-webview .loading')).toBeHidden()
+
+    // A frame of a host outside the list is refused by the browser.
+    const refused = await page.evaluate(
+      () =>
+        new Promise<string>((resolve) => {
+          document.addEventListener('securitypolicyviolation', (event) => resolve(event.blockedURI), { once: true })
+          const probe = document.createElement('iframe')
+          probe.src = 'https://pay.example.com/page'
+          document.body.append(probe)
+        }),
+    )
+    expect(refused).toContain('pay.example.com')
+  })
+
+  test('leaves with one back after a payment page that moved on inside the frame', async ({ page }) => {
+    await prepare(page, { money: '88.00', sn: 'LP202701010001' })
+    // A payment page that goes on to a result page of its own, as many do.
+    await page.route('**/pay/page**', (route) =>
+      route.fulfill({ contentType: 'text/html; charset=utf-8', body: '<button onclick="location.href=\'/pay/result\'">确认支付</button>' }),
+    )
+    await page.route('**/pay/result', (route) => route.fulfill({ contentType: 'text/html; charset=utf-8', body: '<p>支付完成</p>' }))
+    await page.goto(`/#${CHECKOUT}?type=living`)
+    await payNow(page).click()
+    await expect.poll(() => currentRoute(page)).toBe(WEBVIEW)
+    const payPage = page.frameLocator('iframe.web-frame__frame')
+    await expect(page.locator('.pay-webview .loading')).toBeHidden()
+    await payPage.getByRole('button', { name: '确认支付' }).click()
+    await expect(payPage.getByText('支付完成')).toBeVisible()
+    await shot(page, 'webview-result-page')
+
+    await page.evaluate(() => history.back())
+    await expect.poll(() => currentRoute(page)).toBe(CHECKOUT)
+    await expect(page.getByText('没有待支付的订单')).toBeVisible()
+  })
+
+  test('shows the loading state while the page loads, and a way back after the time-out', async ({ page }) => {
+    await prepare(page, { money: '88.00', sn: 'LP202701010001' })
+    await page.clock.install()
+    // The payment page never answers.
+    await page.route('**/pay/page**', () => undefined)
+    await page.goto(`/#${CHECKOUT}?type=living`)
+    await payNow(page).click()
+    await expect.poll(() => currentRoute(page)).toBe(WEBVIEW)
+    await expect(page.locator('.pay-webview .loading')).toBeVisible()
+    await shot(page, 'webview-loading')
+
+    await page.clock.runFor(20_000)
+    await expect(page.getByText('页面加载超时')).toBeVisible()
+    await expect(page.locator('.pay-webview .loading')).toBeHidden()
+    await shot(page, 'webview-timeout')
+    await expectAccessible(page, { allowContrastOf: FIXED_COLOURS })
+    await page.getByRole('button', { name: '返回' }).click()
+    await expect.poll(() => currentRoute(page)).toBe(CHECKOUT)
   })
 })
 
@@ -124,7 +223,10 @@ test.describe('pay-finish page', () => {
       await prepare(page)
       await page.goto(`/#${PAY_FINISH}?id=57&type=${type}`)
       await expect(page.getByText('订单支付成功')).toBeVisible()
-      if (type === '9') await shot(page, 'payfinish')
+      if (type === '9') {
+        await shot(page, 'payfinish')
+        await expectAccessible(page, { allowContrastOf: FIXED_COLOURS })
+      }
       await page.getByRole('button', { name: '查看订单' }).click()
       if (target && isBuilt(target)) {
         await expect.poll(() => currentRoute(page)).toBe(target)

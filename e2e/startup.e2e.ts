@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect, shot, demoSet, currentRoute } from './fixtures'
+import { test, expect, shot, demoSet, currentRoute, expectAccessible, FIXED_COLOURS } from './fixtures'
 
 const STARTUP = '[data-route="/pages/startup/startup"]'
 const HOME = '/pages/homePage/homePage'
@@ -27,6 +27,7 @@ test.describe('cold start', () => {
     await expect(tabs(page)).toHaveText(['首页', '社区', '行程', '我的'])
     await expect(page.locator('[data-test="city-chip"]')).toBeVisible()
     await shot(page, 'startup-home')
+    await expectAccessible(page, { allowContrastOf: FIXED_COLOURS })
   })
 
   test('never returns to the start-up page on back', async ({ page }) => {

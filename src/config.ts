@@ -38,6 +38,7 @@ export const config = {
   mapSearchKey: text('VITE_MAP_SEARCH_KEY'),
   chatUrl: text('VITE_CHAT_URL'),
   downloadUrl: text('VITE_DOWNLOAD_URL'),
+  hotline: text('VITE_HOTLINE'),
   webviewHosts: list('VITE_WEBVIEW_HOSTS'),
   updateHosts: list('VITE_UPDATE_HOSTS'),
   /** The built-in position (in 深圳市) of the hotel home before the device is asked: "latitude,longitude". */

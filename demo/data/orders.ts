@@ -1,4 +1,5 @@
 // Orders of every kind in one store: kinds, state codes, what each state is called, and the seeded orders.
+import { lifeOrderSeeds } from './living'
 import { pictureUrl } from './pictures'
 
 export const orderKinds = ['hotel', 'ticket', 'movie', 'flight', 'train', 'livingpayment', 'phoneBill'] as const
@@ -153,7 +154,7 @@ function billSeeds(): OrderSeed[] {
       pro_name: '中国移动 话费充值 100元',
       images: pictureUrl('order', 303, '话费'),
       money: '99.50',
-      sub: { mobile: '13800138000', face_value: '100' },
+      sub: { mobile: '13800138000', face_value: '100', value: 100, phone: '13800138000' },
     },
   ]
 }
@@ -342,7 +343,7 @@ function openAndEndedSeeds(): OrderSeed[] {
 }
 
 /** Seeds of every kind; an area adds its own list here. */
-const orderSeedLists: Array<() => OrderSeed[]> = [billSeeds, movieSeeds, tripSeeds, openAndEndedSeeds]
+const orderSeedLists: Array<() => OrderSeed[]> = [billSeeds, movieSeeds, tripSeeds, openAndEndedSeeds, lifeOrderSeeds]
 
 export function seedOrders(userId: number): DemoOrder[] {
   return orderSeedLists.flatMap((seeds) => seeds()).map((seed) => orderFrom(userId, seed))

@@ -9,13 +9,28 @@ describe('city lookup', () => {
     ['广州市', 76, '广州市'],
     ['深圳', 7, '深圳市'],
     ['阿拉善盟', expect.any(Number), '阿拉善盟'],
+    ['beijing', 1, '北京市'],
+    ['BeiJing', 1, '北京市'],
+    ['bei jing', 1, '北京市'],
+    ['beijingshi', 1, '北京市'],
+    ['bj', 1, '北京市'],
+    ['bjs', 1, '北京市'],
+    ['chongqing', 4, '重庆市'],
+    ['sz', 7, '深圳市'],
+    ['shuozhou', expect.any(Number), '朔州市'],
+    ['xiamen', expect.any(Number), '厦门市'],
+    ['alsm', expect.any(Number), '阿拉善盟'],
   ])('should find %s', async (name, id, fullName) => {
     expect(await callDemo('city', { fields: { name, key: '' } })).toMatchObject({ code: 1, data: { id, name: fullName } })
   })
 
   it.each([
     ['北', '未找到该城市'],
-    ['', '缺少参数: name'],
+    ['huoxing', '未找到该城市'],
+    ['b', '未找到该城市'],
+    ['bj1', '未找到该城市'],
+    ['', '请输入城市名称'],
+    ['  ', '请输入城市名称'],
   ])('should refuse the name %j', async (name, msg) => {
     expect(await callDemo('city', { fields: { name, key: '' } })).toEqual({ code: 0, status: false, msg })
   })

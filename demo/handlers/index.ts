@@ -1,5 +1,6 @@
 // Every handler of the demo API, in matching order: hooks, faults, endpoints, the unknown-path reply.
 import { faultHandler } from '../faults'
+import { accountHandlers } from './account'
 import { amapHandlers } from './amap'
 import { appHandlers } from './app'
 import { carHandlers } from './car'
@@ -9,13 +10,14 @@ import { fallbackHandler } from './fallback'
 import { forumHandlers } from './forum'
 import { hookHandlers } from './hooks'
 import { hotelHandlers } from './hotel'
+import { livingHandlers } from './living'
 import { orderHandlers } from './order'
 import { payPageHandlers } from './payPage'
 import { pictureHandlers } from './pictures'
 import { railHandlers } from './rail'
 import { ticketHandlers } from './ticket'
-import { travellerHandlers } from './travellers'
 import { tileHandlers } from './tiles'
+import { travellerHandlers } from './travellers'
 import { userHandlers } from './user'
 
 export const handlers = [
@@ -27,7 +29,9 @@ export const handlers = [
   ...ticketHandlers,
   ...userHandlers,
   ...travellerHandlers,
+  ...accountHandlers,
   ...orderHandlers,
+  ...livingHandlers,
   ...railHandlers,
   ...carHandlers,
   ...forumHandlers,

@@ -90,6 +90,17 @@ describe('calendar', () => {
     expect(selected(wrapper)).toEqual(['2025-05-21'])
   })
 
+  it.each([
+    ['selDate', { selDate: { date: '2025-06-03', price: 10 } }],
+    ['defaultSelect', { defaultSelect: '2025-06-03' }],
+  ])('should move to the month of a %s set after mount and mark the day', async (_input, props) => {
+    const wrapper = open({ datePrice: DATE_PRICE })
+    expect(wrapper.get('.calendar__month--active').text()).toBe('3月')
+    await wrapper.setProps(props)
+    expect(wrapper.get('.calendar__month--active').text()).toBe('6月')
+    expect(selected(wrapper)).toEqual(['2025-06-03'])
+  })
+
   it('should switch months with the tabs and hide them unless mode is "1"', async () => {
     const wrapper = open()
     const tabs = wrapper.findAll('.calendar__month')

@@ -163,6 +163,7 @@ describe('show order', () => {
       'hotel location:7 position:-',
       'config location:7 position:-',
       'ticket location:7 position:-',
+      'hotel location:7 position:1',
       'ticket location:7 position:1',
     ])
     expect(chip(wrapper)).toBe('北京市')
@@ -292,6 +293,47 @@ describe('scenic list', () => {
 })
 
 describe('hot hotels', () => {
+  const hotelNames = (wrapper: ReturnType<typeof mountHome>['wrapper']) =>
+    wrapper.findAll('.hot-hotels__name').map((name) => name.text())
+
+  it('should ask again for the hotels of a chosen city once it is committed, and only then', async () => {
+    setStorageSync(StorageKeys.locationCity, { address: { city: '深圳市', poiName: '' }, city_code: 7, latitude: '22.5', longitude: '114.0' })
+    const search = vi.spyOn(hotel, 'getHotelSearchList')
+    const { wrapper, page } = mountHome()
+    await settle()
+    expect(hotelNames(wrapper)[0]).toBe('深圳瑞吉酒店')
+
+    setStorageSync(StorageKeys.cityhcs, { id: 76, name: '广州市' })
+    await page.show()
+    await settle()
+    expect(chip(wrapper)).toBe('广州市')
+    expect(hotelNames(wrapper)[0]).toBe('广州白天鹅宾馆')
+    expect(search).toHaveBeenCalledTimes(3)
+
+    // The same chosen city on the next show: the hotels were asked for it already.
+    await page.show()
+    await settle()
+    expect(search).toHaveBeenCalledTimes(4)
+    expect(hotelNames(wrapper)[0]).toBe('广州白天鹅宾馆')
+  })
+
+  it('should ask again for the hotels of the located city, and keep a late reply of the old headers away', async () => {
+    const location = deferred<DeviceLocation>()
+    vi.mocked(getLocation).mockReturnValue(location.promise)
+    const first = deferred<ReplyEnvelope>()
+    const search = vi.spyOn(hotel, 'getHotelSearchList').mockReturnValueOnce(first.promise)
+    const { wrapper } = mountHome()
+    await settle()
+    location.resolve(SHENZHEN_DEVICE)
+    await settle()
+    expect(search).toHaveBeenCalledTimes(2)
+    expect(hotelNames(wrapper)[0]).toBe('深圳瑞吉酒店')
+
+    first.resolve({ code: 1, data: { hotelList: [{ hotelID: 'G1', hotelName: '广州白天鹅宾馆' }] } })
+    await settle()
+    expect(hotelNames(wrapper)[0]).toBe('深圳瑞吉酒店')
+  })
+
   it.each([
     { name: 'no data', reply: { code: 1 } },
     { name: 'a list of the wrong type', reply: { code: 1, data: { hotelList: {} } } },

@@ -43,7 +43,7 @@ describe('pay-finish page', () => {
 
   it('should go back with the arrow', async () => {
     const { wrapper } = openPayFinish({ id: '57', type: '9' })
-    await wrapper.find('.van-nav-bar__left').trigger('click')
+    await wrapper.get('[aria-label="返回"]').trigger('click')
     expect(navigations()).toEqual([{ kind: 'navigateBack', delta: 1 }])
   })
 })

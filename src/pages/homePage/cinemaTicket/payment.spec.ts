@@ -25,11 +25,11 @@ const keyOfType: Record<string, string> = {
 
 async function openCheckout(type: string | undefined, record?: unknown) {
   if (type && record !== undefined) setStorageSync(keyOfType[type], record)
-  const { wrapper } = mountPage(Payment, { route: ROUTE, query: type === undefined ? {} : { type } })
+  const { wrapper, page } = mountPage(Payment, { route: ROUTE, query: type === undefined ? {} : { type } })
   await flushPromises()
   const payButton = () => wrapper.find('.checkout__submit')
   const overlayShown = () => wrapper.findComponent(loading).props('isShow')
-  return { wrapper, payButton, overlayShown }
+  return { wrapper, page, payButton, overlayShown }
 }
 
 beforeEach(() => setStorageSync(StorageKeys.token, issueToken()))
@@ -98,6 +98,38 @@ describe('voucher checkout', () => {
     expect(overlayShown()).toBe(true)
   })
 
+  it('should end the overlay and show that nothing is left to pay on coming back from an accepted payment', async () => {
+    const { wrapper, page, payButton, overlayShown } = await openCheckout('living', payable)
+    await payButton().trigger('click')
+    await flushPromises()
+    await page.hide()
+    await page.show()
+    await flushPromises()
+
+    expect(overlayShown()).toBe(false)
+    expect(wrapper.text()).toContain('没有待支付的订单')
+    expect(payButton().exists()).toBe(false)
+  })
+
+  it('should keep the order on show when the payment was refused', async () => {
+    vi.spyOn(walletPay, 'moviePay').mockResolvedValue({ code: 0, status: false, msg: '订单已关闭' })
+    const { wrapper, page, payButton } = await openCheckout('living', payable)
+    await payButton().trigger('click')
+    await flushPromises()
+    await page.show()
+    await flushPromises()
+    expect(wrapper.find('.checkout__amount').text()).toBe('¥88.00')
+  })
+
+  it('should tick one row at a time, each row one named checkbox', async () => {
+    const { wrapper } = await openCheckout('living', payable)
+    const rows = () => wrapper.findAll('[role="checkbox"]').map((row) => `${row.text()}:${row.attributes('aria-checked')}`)
+    expect(rows()).toEqual(['购物券:true', '微信:false', '支付宝:false'])
+    await wrapper.get('[data-row="alipay"]').trigger('click')
+    expect(rows()).toEqual(['购物券:false', '微信:false', '支付宝:true'])
+    expect(wrapper.findAll('[data-row]').every((row) => row.element.tagName === 'BUTTON')).toBe(true)
+  })
+
   it('should send an account without voucher binding to the binding page and keep the record', async () => {
     const post = vi.spyOn(walletPay, 'moviePay')
     const { payButton } = await openCheckout('living', needsBinding)
@@ -158,7 +190,7 @@ describe('voucher checkout', () => {
   ])('should ask before leaving by the back control (leave confirmed: %s)', async (confirm, expected) => {
     vi.mocked(showModal).mockResolvedValue({ confirm, cancel: !confirm })
     const { wrapper } = await openCheckout('living', payable)
-    await wrapper.find('.van-nav-bar__left').trigger('click')
+    await wrapper.get('[aria-label="返回"]').trigger('click')
     await flushPromises()
 
     expect(showModal).toHaveBeenCalledWith({
@@ -172,7 +204,7 @@ describe('voucher checkout', () => {
 
   it('should leave at once by the back control when there is nothing to pay', async () => {
     const { wrapper } = await openCheckout('living')
-    await wrapper.find('.van-nav-bar__left').trigger('click')
+    await wrapper.get('[aria-label="返回"]').trigger('click')
     await flushPromises()
 
     expect(showModal).not.toHaveBeenCalled()

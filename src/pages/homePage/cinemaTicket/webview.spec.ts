@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import { mountPage, navigations } from '@/runtime/testing'
 import api from '@/api/index'
+import loading from '@/components/loading'
 import Webview from './webview.vue'
 
 const ROUTE = '/pages/homePage/cinemaTicket/webview'
@@ -21,6 +22,7 @@ function post(origin: string, data: unknown = { type: 'orvanta-pay', sn: 'LP2027
 }
 
 afterEach(() => {
+  vi.useRealTimers()
   vi.restoreAllMocks()
   mounted.splice(0).forEach((wrapper) => wrapper.unmount())
 })
@@ -30,6 +32,57 @@ describe('payment web view', () => {
     const wrapper = await openWebview({ url: PAY_PAGE })
     expect(wrapper.find('iframe').attributes('src')).toBe(PAY_PAGE)
     expect(wrapper.text()).not.toContain('无法打开此页面')
+  })
+
+  it('should sandbox the frame: scripts, forms, its own origin and popups, no top navigation', async () => {
+    const wrapper = await openWebview({ url: PAY_PAGE })
+    const sandbox = wrapper.get('iframe').attributes('sandbox')?.split(' ').sort()
+    expect(sandbox).toEqual(['allow-forms', 'allow-popups', 'allow-same-origin', 'allow-scripts'])
+    expect(document.head.querySelector('meta[http-equiv="Content-Security-Policy"]')?.getAttribute('content')).toBe(
+      'frame-src http://127.0.0.1:* https://127.0.0.1:* http://localhost:* https://localhost:*',
+    )
+  })
+
+  it('should show the loading state until the page has loaded', async () => {
+    const wrapper = await openWebview({ url: PAY_PAGE })
+    const loadingShown = () => wrapper.findComponent(loading).props('isShow')
+    expect(loadingShown()).toBe(true)
+    await wrapper.get('iframe').trigger('load')
+    expect(loadingShown()).toBe(false)
+  })
+
+  it.each([
+    ['not loaded in time', false, true],
+    ['loaded in time', true, false],
+  ])('should offer a way back with a message when the page is %s', async (_, loads, timesOut) => {
+    vi.useFakeTimers()
+    const wrapper = await openWebview({ url: PAY_PAGE })
+    if (loads) await wrapper.get('iframe').trigger('load')
+    await vi.advanceTimersByTimeAsync(19_999)
+    expect(wrapper.text()).not.toContain('页面加载超时')
+    await vi.advanceTimersByTimeAsync(1)
+    expect(wrapper.text().includes('页面加载超时')).toBe(timesOut)
+    expect(wrapper.find('iframe').exists()).toBe(!timesOut)
+    if (!timesOut) return
+    expect(wrapper.findComponent(loading).props('isShow')).toBe(false)
+    await wrapper.get('.web-frame__back').trigger('click')
+    expect(navigations()).toEqual([{ kind: 'navigateBack', delta: 1 }])
+  })
+
+  it('should leave with one back after the site navigated inside the frame, and only then', async () => {
+    const wrapper = await openWebview({ url: PAY_PAGE })
+    const frame = wrapper.get('iframe')
+    await frame.trigger('load')
+    window.dispatchEvent(new PopStateEvent('popstate'))
+    expect(navigations()).toEqual([])
+
+    // The site's own step adds an entry, as a navigation inside the frame does.
+    history.pushState(null, '')
+    const lengthAfterStep = history.length
+    await frame.trigger('load')
+    expect(history.length).toBe(lengthAfterStep + 1)
+    window.dispatchEvent(new PopStateEvent('popstate'))
+    expect(navigations()).toEqual([{ kind: 'navigateBack', delta: 1 }])
   })
 
   it.each([
