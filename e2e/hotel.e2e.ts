@@ -24,6 +24,15 @@ function shanghaiDay(offset: number): { day: number; text: string } {
   return { day: date.getUTCDate(), text: `${String(date.getUTCMonth() + 1).padStart(2, '0')}月${String(date.getUTCDate()).padStart(2, '0')}日` }
 }
 
+/** Confirms the payment page in the web view; a tap before the page's script is ready is tried again. */
+async function confirmPayment(page: Page) {
+  const payPage = page.frameLocator('iframe.web-frame__frame')
+  await expect(async () => {
+    await payPage.getByRole('button', { name: '确认支付' }).click({ timeout: 1000 })
+    await expect(payPage.getByText('支付成功')).toBeVisible({ timeout: 1000 })
+  }).toPass({ timeout: 15_000 })
+}
+
 async function pickStay(page: Page, fromDays: number, nights: number) {
   const calendar = page.locator('.van-calendar')
   await expect(calendar).toBeVisible()
@@ -94,7 +103,8 @@ test.describe('hotel booking', () => {
     await shot(page, 'hotel-query')
     await expectAccessible(page)
 
-    await top(page).getByRole('button', { name: /广州白天鹅宾馆/ }).click()
+    // Three nights that the demo wallet (1280.00) covers.
+    await top(page).getByRole('button', { name: /全季酒店\(广州北京路店\)/ }).click()
     await expect.poll(() => currentRoute(page)).toBe(DETAIL)
     await expect(top(page).locator('[data-test="stay"]')).toContainText('3晚')
     await expect(top(page).locator('.loading')).toBeHidden()
@@ -119,16 +129,39 @@ test.describe('hotel booking', () => {
     await expect(sheet).toBeVisible()
     await sheet.getByRole('button', { name: '支付' }).click()
     await expect(toast(page)).toContainText('支付失败:请先绑定身份')
-    if (isBuilt(VOUCHER_BINDING)) {
-      await expect.poll(() => currentRoute(page)).toBe(VOUCHER_BINDING)
-      await page.goBack()
-      await expect.poll(() => currentRoute(page)).toBe(DETAIL)
-    } else {
+    if (!isBuilt(VOUCHER_BINDING)) {
       // The binding page opens nothing yet: the form stays, freed for another try.
       expect(currentRoute(page)).toBe(ORDER_FORM)
       await expect(sheet.getByRole('button', { name: '支付' })).toBeEnabled()
+      return
     }
+    await expect.poll(() => currentRoute(page)).toBe(VOUCHER_BINDING)
     await shot(page, 'hotel-order-needs-binding')
+    await top(page).getByRole('textbox', { name: '姓名' }).fill('张伟')
+    await top(page).getByRole('textbox', { name: '手机号' }).fill('13800138000')
+    await top(page).getByRole('textbox', { name: '身份证号' }).fill('110101199003071234')
+    await top(page).locator('.shopping__submit').click()
+    // The form left the stack for the binding page: back lands on the detail.
+    await expect.poll(() => currentRoute(page)).toBe(DETAIL)
+
+    await top(page).getByRole('button', { name: '订 高级大床房 无早' }).click()
+    await expect.poll(() => currentRoute(page)).toBe(ORDER_FORM)
+    await expect(top(page).locator('.hotel-order__guest')).toHaveCount(1)
+    await top(page).locator('.hotel-order__pay').click()
+    await page.locator('.pay-popup').getByRole('button', { name: '支付' }).click()
+    await expect.poll(() => currentRoute(page)).toBe(WEBVIEW)
+    await confirmPayment(page)
+    await shot(page, 'hotel-order-paid')
+
+    // A fresh start on the order centre (a hash change alone opens no page).
+    await page.goto(`/?again#${ORDER_CENTRE}`)
+    await top(page).getByText('全季酒店(广州北京路店)').first().click()
+    await expect.poll(() => currentRoute(page)).toBe(CENTRE_HOTEL)
+    await expect(top(page).locator('.center-hotel__state')).toContainText('待入住')
+    await expect(top(page)).toContainText('3晚')
+    await expect(top(page).getByRole('button', { name: '去支付' })).toHaveCount(0)
+    await shot(page, 'hotel-centre-paid-order')
+    await expectAccessible(page)
   })
 
   test('pays an unpaid hotel order in the order centre, cancels one and books a cancelled one again', async ({ page }) => {
@@ -151,9 +184,8 @@ test.describe('hotel booking', () => {
     await top(page).getByRole('button', { name: '去支付' }).click()
     await page.locator('.pay-popup').getByRole('button', { name: '支付' }).click()
     await expect.poll(() => currentRoute(page)).toBe(WEBVIEW)
-    const payPage = page.frameLocator('iframe.pay-webview__frame')
-    await payPage.getByRole('button', { name: '确认支付' }).click()
-    await expect(payPage.getByText('支付成功')).toBeVisible()
+    const payPage = page.frameLocator('iframe.web-frame__frame')
+    await confirmPayment(page)
     await shot(page, 'center-hotel-paid')
   })
 
