@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect, shot, signIn, currentRoute, expectAccessible, DEMO_API } from './fixtures'
+import { test, expect, shot, signIn, currentRoute, expectAccessible, confirmDemoPayment, webViewPage, DEMO_API } from './fixtures'
 
 const HOME = '/pages/homePage/homePage'
 const MINE = '/pages/mine/mine'
@@ -147,10 +147,8 @@ test.describe('voucher binding', () => {
     await page.goto(`/?again#${CHECKOUT}?type=living`)
     await button(page, '立即支付').click()
     await expect.poll(() => currentRoute(page)).toBe(WEBVIEW)
-    const payPage = page.frameLocator('iframe')
-    await expect(payPage.getByText('订单号：LP202701010002')).toBeVisible()
-    await payPage.getByRole('button', { name: '确认支付' }).click()
-    await expect(payPage.getByText('支付成功')).toBeVisible()
+    await expect((await webViewPage(page)).getByText('订单号：LP202701010002')).toBeVisible()
+    await confirmDemoPayment(page)
     await shot(page, 'account-paid-after-binding')
   })
 })

@@ -1,4 +1,4 @@
-import { test as base, expect, type Locator, type Page } from '@playwright/test'
+import { test as base, expect, type FrameLocator, type Locator, type Page } from '@playwright/test'
 import AxeBuilder from '@axe-core/playwright'
 
 export const DEMO_API = process.env.DEMO_API ?? 'http://127.0.0.1:8787'
@@ -50,6 +50,21 @@ export async function signIn(page: Page): Promise<string> {
   return data.token
 }
 
+/** The payment page inside the web view, once the frame has loaded and its waiting overlay is gone. */
+export async function webViewPage(page: Page): Promise<FrameLocator> {
+  await expect(page.locator('.web-frame__frame')).toBeVisible()
+  await expect(page.locator('.web-frame .loading')).toBeHidden()
+  return page.frameLocator('iframe.web-frame__frame')
+}
+
+/** Confirms the demo payment page in the web view and waits for its success line. */
+export async function confirmDemoPayment(page: Page): Promise<FrameLocator> {
+  const payPage = await webViewPage(page)
+  await payPage.getByRole('button', { name: '确认支付' }).click()
+  await expect(payPage.getByText('支付成功')).toBeVisible()
+  return payPage
+}
+
 /**
  * Presses Tab (Shift+Tab with `backwards`) until the control has the focus, at most `presses` times,
  * as a keyboard user would reach it.
@@ -82,9 +97,14 @@ const WCAG_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']
  * `allowContrastOf` lists selectors whose colours the app's own design fixes: colour contrast is not judged
  * inside them (every other rule is).
  */
-export async function expectAccessible(page: Page, { allowContrastOf = [] as string[] } = {}): Promise<void> {
-  const everyRule = await new AxeBuilder({ page }).withTags(WCAG_AA).disableRules(['color-contrast']).analyze()
-  let contrast = new AxeBuilder({ page }).withRules(['color-contrast'])
+export async function expectAccessible(
+  page: Page,
+  { allowContrastOf = [] as string[], include = undefined as string | undefined } = {},
+): Promise<void> {
+  // `include` limits the check to one part of the screen (a dialog, one page of the stack).
+  const within = (builder: AxeBuilder) => (include ? builder.include(include) : builder)
+  const everyRule = await within(new AxeBuilder({ page }).withTags(WCAG_AA).disableRules(['color-contrast'])).analyze()
+  let contrast = within(new AxeBuilder({ page }).withRules(['color-contrast']))
   for (const selector of allowContrastOf) contrast = contrast.exclude(selector)
   const violations = [...everyRule.violations, ...(await contrast.analyze()).violations]
   const findings = violations.filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')
