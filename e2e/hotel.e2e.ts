@@ -1,6 +1,6 @@
 import { existsSync } from 'node:fs'
 import type { Page } from '@playwright/test'
-import { test, expect, shot, signIn, currentRoute, expectAccessible } from './fixtures'
+import { test, expect, shot, signIn, currentRoute, expectAccessible, confirmDemoPayment } from './fixtures'
 
 const HOTEL_HOME = '/pages/homePage/hotel/hotel'
 const QUERY = '/pages/homePage/hotel/query/query'
@@ -22,15 +22,6 @@ const toast = (page: Page) => page.locator('.van-toast:visible')
 function shanghaiDay(offset: number): { day: number; text: string } {
   const date = new Date(Date.now() + 8 * 3_600_000 + offset * 86_400_000)
   return { day: date.getUTCDate(), text: `${String(date.getUTCMonth() + 1).padStart(2, '0')}月${String(date.getUTCDate()).padStart(2, '0')}日` }
-}
-
-/** Confirms the payment page in the web view; a tap before the page's script is ready is tried again. */
-async function confirmPayment(page: Page) {
-  const payPage = page.frameLocator('iframe.web-frame__frame')
-  await expect(async () => {
-    await payPage.getByRole('button', { name: '确认支付' }).click({ timeout: 1000 })
-    await expect(payPage.getByText('支付成功')).toBeVisible({ timeout: 1000 })
-  }).toPass({ timeout: 15_000 })
 }
 
 async function pickStay(page: Page, fromDays: number, nights: number) {
@@ -150,7 +141,7 @@ test.describe('hotel booking', () => {
     await top(page).locator('.hotel-order__pay').click()
     await page.locator('.pay-popup').getByRole('button', { name: '支付' }).click()
     await expect.poll(() => currentRoute(page)).toBe(WEBVIEW)
-    await confirmPayment(page)
+    await confirmDemoPayment(page)
     await shot(page, 'hotel-order-paid')
 
     // A fresh start on the order centre (a hash change alone opens no page).
@@ -185,7 +176,7 @@ test.describe('hotel booking', () => {
     await page.locator('.pay-popup').getByRole('button', { name: '支付' }).click()
     await expect.poll(() => currentRoute(page)).toBe(WEBVIEW)
     const payPage = page.frameLocator('iframe.web-frame__frame')
-    await confirmPayment(page)
+    await confirmDemoPayment(page)
     await shot(page, 'center-hotel-paid')
   })
 

@@ -12,8 +12,6 @@ const confirmScript = `
 var card = document.getElementById('pay');
 var button = document.getElementById('confirm');
 var result = document.getElementById('result');
-// The button takes taps once this script listens to it.
-button.disabled = false;
 button.addEventListener('click', function () {
   button.disabled = true;
   var sn = card.dataset.sn;
@@ -67,7 +65,7 @@ export const payPageHandlers = [
 <div>${escapeHtml(order.pro_name)}</div>
 <div class="amount">¥${escapeHtml(order.money)}</div>
 <div class="sn">订单号：${escapeHtml(order.sn)}</div>
-<button id="confirm" type="button" disabled>确认支付</button>
+<button id="confirm" type="button">确认支付</button>
 <div class="result" id="result" role="status"></div>
 </div>
 <script>${confirmScript}</script>`,

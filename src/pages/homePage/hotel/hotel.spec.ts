@@ -6,10 +6,12 @@ import { StorageKeys } from '@/platform/storageKeys'
 import { parseQuery } from '@/runtime/url'
 import { navigations } from '@/runtime/testing'
 import { mountPage, settle } from './pageTesting'
+import { showToast } from '@/platform/ui'
 import { useStore } from '@/store'
 import hotelHome from './hotel.vue'
 
 vi.mock('@/platform/location', () => ({ getLocation: vi.fn() }))
+vi.mock('@/platform/ui', async (original) => ({ ...(await original<typeof import('@/platform/ui')>()), showToast: vi.fn() }))
 
 const ROUTE = '/pages/homePage/hotel/hotel'
 const located = { address: { city: '广州市', poiName: '花城广场' }, city_code: 76, latitude: 23.129, longitude: 113.264 }
@@ -162,7 +164,7 @@ describe('hotel home: star and nearby', () => {
     const { wrapper } = await openHome()
     await wrapper.findAll('.hotel-home__tab')[1].trigger('click')
     await flushPromises()
-    expect(document.body.textContent).toContain('暂未开放')
+    expect(showToast).toHaveBeenCalledWith({ title: '暂未开放', icon: 'none' })
     expect(wrapper.find('[data-test="abroad"]').exists()).toBe(false)
   })
 })

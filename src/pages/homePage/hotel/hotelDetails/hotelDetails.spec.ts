@@ -5,7 +5,14 @@ import { navigations } from '@/runtime/testing'
 import { mountPage, settle } from '../pageTesting'
 import { useStore } from '@/store'
 import { setFault } from '../../../../../demo/faults'
+import { showActionSheet, showModal } from '@/platform/ui'
 import hotelDetails from './hotelDetails.vue'
+
+vi.mock('@/platform/ui', async (original) => ({
+  ...(await original<typeof import('@/platform/ui')>()),
+  showActionSheet: vi.fn(),
+  showModal: vi.fn(() => Promise.resolve({ confirm: true, cancel: false })),
+}))
 
 const ROUTE = '/pages/homePage/hotel/hotelDetails/hotelDetails'
 
@@ -23,6 +30,7 @@ beforeEach(() => {
 afterEach(() => {
   vi.useRealTimers()
   vi.restoreAllMocks()
+  vi.clearAllMocks()
 })
 
 describe('hotel detail', () => {
@@ -99,11 +107,18 @@ describe('hotel detail', () => {
 
   it('should say 未安装应用 when the map app cannot open in a browser', async () => {
     const { wrapper } = await openDetail()
+    vi.mocked(showActionSheet).mockResolvedValueOnce({ tapIndex: 1 })
     await wrapper.get('.hotel-detail__map').trigger('click')
     await settle()
-    const sheetItem = [...document.body.querySelectorAll<HTMLElement>('.van-action-sheet__item')].find((item) => item.textContent?.includes('高德地图'))!
-    sheetItem.click()
+    expect(showActionSheet).toHaveBeenCalledWith({ title: '选择地图应用', itemList: ['百度地图', '高德地图'] })
+    expect(showModal).toHaveBeenCalledWith({ content: '未安装应用', showCancel: false })
+  })
+
+  it('should open nothing and show nothing when the map sheet is cancelled', async () => {
+    vi.mocked(showActionSheet).mockRejectedValueOnce({ errMsg: 'showActionSheet:fail cancel' })
+    const { wrapper } = await openDetail()
+    await wrapper.get('.hotel-detail__map').trigger('click')
     await settle()
-    expect(document.body.textContent).toContain('未安装应用')
+    expect(showModal).not.toHaveBeenCalled()
   })
 })
