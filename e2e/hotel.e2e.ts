@@ -146,7 +146,9 @@ test.describe('hotel booking', () => {
 
     // A fresh start on the order centre (a hash change alone opens no page).
     await page.goto(`/?again#${ORDER_CENTRE}`)
-    await top(page).getByText('全季酒店(广州北京路店)').first().click()
+    // The first order (refused for binding) is still unpaid; the paid one waits for its stay.
+    const paidCard = top(page).locator('[data-test="order"]', { hasText: '全季酒店(广州北京路店)' }).filter({ hasText: '待入住' })
+    await paidCard.locator('.order-card__info').click()
     await expect.poll(() => currentRoute(page)).toBe(CENTRE_HOTEL)
     await expect(top(page).locator('.center-hotel__state')).toContainText('待入住')
     await expect(top(page)).toContainText('3晚')
@@ -175,7 +177,6 @@ test.describe('hotel booking', () => {
     await top(page).getByRole('button', { name: '去支付' }).click()
     await page.locator('.pay-popup').getByRole('button', { name: '支付' }).click()
     await expect.poll(() => currentRoute(page)).toBe(WEBVIEW)
-    const payPage = page.frameLocator('iframe.web-frame__frame')
     await confirmDemoPayment(page)
     await shot(page, 'center-hotel-paid')
   })
