@@ -143,8 +143,67 @@ async function pushAndHeap(browser, origin) {
   const { usedSize } = await cdp.send('Runtime.getHeapUsage')
   const rideStartMs = await rideStartTimings(page)
   const communityTabMs = await communityTabTimings(page)
+  const seatMapFrameMs = percentile95(await seatMapFrames(page, origin))
   await context.close()
-  return { pushMs: median(push), cityIndexMs: median(cityIndex), heapMb: usedSize / 1024 / 1024, rideStartMs, communityTabMs }
+  return { pushMs: median(push), cityIndexMs: median(cityIndex), heapMb: usedSize / 1024 / 1024, rideStartMs, communityTabMs, seatMapFrameMs }
+}
+
+const SEAT_VIEW = '[data-route="/pages/homePage/cinemaTicket/selectSeat"] [data-test="seat-view"]'
+
+/** The demo show in the 2 000-seat hall today (China time). */
+function largeHallShow() {
+  const day = new Date(Date.now() + 8 * 3_600_000).toISOString().slice(0, 10).replace(/-/g, '')
+  return `/?bench=seats#/pages/homePage/cinemaTicket/selectSeat?cinemaId=101&showId=${encodeURIComponent(`101-1001-${day}-4`)}`
+}
+
+/**
+ * A scripted pan and pinch on the seat map of a 2 000-seat hall: each step dispatches one touch move and times
+ * its handling (pan-zoom library, the map's own state, Vue's update, style and layout) until the next frame.
+ */
+async function seatMapFrames(page, origin) {
+  await page.goto(`${origin}${largeHallShow()}`)
+  await page.waitForSelector(`${SEAT_VIEW} [data-seat]`)
+  await page.waitForTimeout(500)
+  return page.evaluate(async (selector) => {
+    const view = document.querySelector(selector)
+    const box = view.getBoundingClientRect()
+    const [cx, cy] = [box.left + box.width / 2, box.top + box.height / 2]
+    const frame = () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)))
+    const touchList = (points) => points.map(([x, y], identifier) => new Touch({ identifier, target: view, clientX: x, clientY: y }))
+    const send = (target, type, points) => {
+      const touches = type === 'touchend' ? [] : touchList(points)
+      target.dispatchEvent(new TouchEvent(type, { touches, targetTouches: touches, changedTouches: touchList(points), bubbles: true, cancelable: true }))
+    }
+    const times = []
+    async function gesture(from, to, steps) {
+      send(view, 'touchstart', from)
+      await frame()
+      for (let step = 1; step <= steps; step += 1) {
+        const points = from.map(([x, y], index) => [x + ((to[index][0] - x) * step) / steps, y + ((to[index][1] - y) * step) / steps])
+        const start = performance.now()
+        send(document, 'touchmove', points)
+        await Promise.resolve()
+        await Promise.resolve()
+        document.body.getBoundingClientRect()
+        times.push(performance.now() - start)
+        await frame()
+      }
+      send(document, 'touchend', to)
+      await frame()
+    }
+    const surface = view.firstElementChild
+    const resting = getComputedStyle(surface).transform
+    await gesture([[cx, cy]], [[cx - 120, cy - 60]], 30)
+    if (getComputedStyle(surface).transform === resting) throw new Error('the seat map did not move')
+    await gesture([[cx - 30, cy], [cx + 30, cy]], [[cx - 80, cy], [cx + 80, cy]], 30)
+    await gesture([[cx - 80, cy], [cx + 80, cy]], [[cx - 20, cy], [cx + 20, cy]], 30)
+    return times
+  }, SEAT_VIEW)
+}
+
+function percentile95(values) {
+  const sorted = [...values].sort((a, b) => a - b)
+  return sorted[Math.min(sorted.length - 1, Math.ceil(sorted.length * 0.95) - 1)]
 }
 
 export async function browserTimings(origin) {

@@ -101,6 +101,8 @@ export async function expectAccessible(
   page: Page,
   { allowContrastOf = [] as string[], include = undefined as string | undefined } = {},
 ): Promise<void> {
+  // Colours are judged as they stand still: a toast or dialog fading in or out is half transparent.
+  await page.waitForFunction(() => !document.querySelector('[class*="-enter-active"], [class*="-leave-active"]'))
   // `include` limits the check to one part of the screen (a dialog, one page of the stack).
   const within = (builder: AxeBuilder) => (include ? builder.include(include) : builder)
   const everyRule = await within(new AxeBuilder({ page }).withTags(WCAG_AA).disableRules(['color-contrast'])).analyze()

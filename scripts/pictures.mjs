@@ -34,6 +34,8 @@ export const PICTURES = [
   // Share sheet targets (48 px).
   { path: '/static/imgs/weixinhy.png', icon: 'brand-wechat', colour: '#07c160', size: 96 },
   { path: '/static/imgs/pengyouquan.png', icon: 'aperture', colour: '#2f80ed', size: 96 },
+  // Cinema shows page: the map pin beside the address (20 px).
+  { path: '/static/imgs/cinema/map-pin.png', icon: 'map-pin', colour: '#d6336c', size: 40, shape: 'none' },
   // Life payments, ride hailing and community.
   { path: '/static/images/life/life1.png', icon: 'bolt', colour: '#f5a623', size: 96 },
   { path: '/static/images/life/life2.png', icon: 'droplet', colour: '#2f80ed', size: 96 },
