@@ -167,3 +167,22 @@ test('by route: the static bill page', async ({ page }) => {
   await page.waitForTimeout(300)
   expect(['/pages/homePage/livingExpenses/bill', '/pages/homePage/trainTicket/payment']).toContain(currentRoute(page))
 })
+
+test('by route: the bill address search with type "living" searches the address at once and a pick looks its city up', async ({ page }) => {
+  await signIn(page)
+  const searched = page.waitForRequest((request) => request.url().includes('/v3/place/text'))
+  await page.goto(`/#/pages/homePage/livingExpenses/search?type=living&address=${encodeURIComponent('深圳北站')}`)
+  const input = top(page).locator('input')
+  await expect(input).toHaveAttribute('placeholder', '缴费地址')
+  await expect(input).toHaveValue('深圳北站')
+  expect(new URL((await searched).url()).searchParams.get('keywords')).toBe('深圳北站')
+  const places = top(page).locator('[data-test="place"]')
+  await expect(places.first().locator('.address-search__name')).toHaveText('深圳北站')
+  await shot(page, 'life-16-address-search')
+  await expectAccessible(page)
+  const cityLookup = page.waitForResponse((response) => new URL(response.url()).pathname.endsWith('/api/v1/city'))
+  await places.first().click()
+  const reply = (await (await cityLookup).json()) as { code: number; data?: { id?: unknown } }
+  expect(reply.code).toBe(1)
+  expect(reply.data?.id).toBe(7)
+})

@@ -21,6 +21,7 @@ const GOLD_FILL =
  * One picture: `path` under public (the address the app uses), `icon` a tabler outline icon name,
  * `colour` of the backing shape (or of the strokes with shape "none"), `size` in device pixels (2× the CSS size),
  * `shape` "disc" (default), "square" (rounded) or "none", `stroke` the line width in icon units (default 2).
+ * Optional `filled: true` takes the icon's filled form, and `ink` the colour of the icon on its shape (default white).
  * A backdrop picture instead gives `width`, `height` and `backdrop` (SVG markup in pixels), and may put the icon,
  * its strokes in `colour` (and `stroke`), in the square `box` [x, y, size].
  */
@@ -112,20 +113,55 @@ export const PICTURES = [
   { path: '/static/imgs/reload.png', icon: 'refresh', colour: '#ffffff', size: 48, shape: 'none' },
   { path: '/static/imgs/zzcg.png', icon: 'check', colour: '#2e9d5b', size: 80 },
   { path: '/static/imgs/qrcode.png', icon: 'qrcode', colour: '#222222', size: 112, shape: 'none' },
+  // Life payments, ride hailing and community.
+  { path: '/static/images/life/life1.png', icon: 'bolt', colour: '#f5a623', size: 96 },
+  { path: '/static/images/life/life2.png', icon: 'droplet', colour: '#2f80ed', size: 96 },
+  { path: '/static/images/life/life3.png', icon: 'flame', colour: '#eb5757', size: 96 },
+  { path: '/static/images/car/aq-1.png', icon: 'shield-check', colour: '#15a34a', size: 56, shape: 'none', filled: true },
+  { path: '/static/images/car/cp-kuaike.png', icon: 'car', colour: '#ea580c', size: 64, shape: 'square', filled: true },
+  { path: '/static/images/car/cp-lvtu.png', icon: 'car', colour: '#16a34a', size: 64, shape: 'square', filled: true },
+  { path: '/static/images/car/cp-xingcheng.png', icon: 'car', colour: '#7c3aed', size: 64, shape: 'square', filled: true },
+  { path: '/static/images/car/cp-yuexing.png', icon: 'car', colour: '#db2777', size: 64, shape: 'square', filled: true },
+  { path: '/static/images/car/cp-yuntu.png', icon: 'car', colour: '#0284c7', size: 64, shape: 'square', filled: true },
+  { path: '/static/imgs/110.png', icon: 'sos', colour: '#e11d48', size: 96 },
+  { path: '/static/imgs/backicon.png', icon: 'arrow-left', colour: '#ffffff', ink: '#333333', size: 96 },
+  { path: '/static/imgs/car-driver.png', icon: 'user', colour: '#dbe4ee', ink: '#7a8ca3', size: 96, filled: true },
+  { path: '/static/imgs/chacha.png', icon: 'x', colour: '#6b7280', size: 96 },
+  { path: '/static/imgs/close.png', icon: 'x', colour: '#888888', size: 48, shape: 'none' },
+  { path: '/static/imgs/ditu.png', icon: 'map', colour: '#f97316', size: 96 },
+  { path: '/static/imgs/location.png', icon: 'map-pin', colour: '#15b85c', size: 96, shape: 'none', filled: true },
+  { path: '/static/imgs/msg.png', icon: 'message', colour: '#2563eb', size: 96 },
+  { path: '/static/imgs/order-grey.png', icon: 'list-details', colour: '#ffffff', ink: '#666666', size: 96 },
+  { path: '/static/imgs/phone.png', icon: 'phone', colour: '#15a34a', size: 96 },
+  { path: '/static/imgs/shijiansx.png', icon: 'clock', colour: '#15a34a', size: 48, shape: 'none' },
+  { path: '/static/imgs/success.png', icon: 'circle-check', colour: '#15a34a', size: 48, shape: 'none', filled: true },
+  { path: '/static/imgs/xing-fill.png', icon: 'star', colour: '#f59e0b', size: 48, shape: 'none', filled: true },
+  { path: '/static/imgs/xing.png', icon: 'star', colour: '#c4c4c4', size: 48, shape: 'none' },
+  { path: '/static/imgs/zuanshi.png', icon: 'diamond', colour: '#f59e0b', size: 48, shape: 'none', filled: true },
+  { path: '/static/images/community/avatar-1.png', icon: 'user', colour: '#f28b82', size: 96, filled: true },
+  { path: '/static/images/community/avatar-2.png', icon: 'user', colour: '#81c995', size: 96, filled: true },
+  { path: '/static/images/community/avatar-3.png', icon: 'user', colour: '#8ab4f8', size: 96, filled: true },
+  { path: '/static/images/community/avatar-4.png', icon: 'user', colour: '#fdd663', size: 96, filled: true },
+  { path: '/static/imgs/fabudt.png', icon: 'circle-plus', colour: '#222222', size: 48, shape: 'none' },
+  { path: '/static/imgs/fenxianghei.png', icon: 'share', colour: '#222222', size: 44, shape: 'none' },
+  { path: '/static/imgs/tianjiahy.png', icon: 'user-plus', colour: '#222222', size: 48, shape: 'none' },
+  { path: '/static/imgs/xgtj.png', icon: 'thumb-up', colour: '#ec3a54', size: 32, shape: 'none' },
+  // End of life payments, ride hailing and community.
 ]
 
-/** The inner elements and stroke settings of a tabler outline icon. */
-function iconParts(name) {
-  const source = readFileSync(join(iconsDir, 'outline', `${name}.svg`), 'utf8')
+/** The inner elements of a tabler icon, outline or filled. */
+function iconParts(name, filled = false) {
+  const source = readFileSync(join(iconsDir, filled ? 'filled' : 'outline', `${name}.svg`), 'utf8')
   const inner = source.replace(/^[\s\S]*?<svg[^>]*>/, '').replace(/<\/svg>\s*$/, '')
   return inner
 }
 
-/** The icon's strokes in `colour`, scaled from its 24-unit canvas and moved to (x, y). */
-function iconGroup(icon, colour, x, y, scale, stroke = 2) {
+/** The icon's strokes (or, filled, its shapes) in `colour`, scaled from its 24-unit canvas and moved to (x, y). */
+function iconGroup(icon, colour, x, y, scale, stroke = 2, filled = false) {
+  const paint = filled ? `fill="${colour}" stroke="none"` : `fill="none" stroke="${colour}"`
   return (
-    `<g transform="translate(${x} ${y}) scale(${scale})" fill="none" stroke="${colour}" stroke-width="${stroke}" ` +
-    `stroke-linecap="round" stroke-linejoin="round">${iconParts(icon)}</g>`
+    `<g transform="translate(${x} ${y}) scale(${scale})" ${paint} stroke-width="${stroke}" ` +
+    `stroke-linecap="round" stroke-linejoin="round">${iconParts(icon, filled)}</g>`
   )
 }
 
@@ -141,18 +177,18 @@ function backdropSvg({ width, height, backdrop, icon, colour, box, stroke }) {
  */
 export function pictureSvg(entry) {
   if (entry.backdrop) return backdropSvg(entry)
-  const { icon, colour, size, shape = 'disc', stroke } = entry
+  const { icon, colour, size, shape = 'disc', stroke, filled = false, ink = '#fff' } = entry
   const backing =
     shape === 'disc'
       ? `<circle cx="12" cy="12" r="12" fill="${colour}"/>`
       : shape === 'square'
         ? `<rect width="24" height="24" rx="5" fill="${colour}"/>`
         : ''
-  const [lines, scale] = shape === 'none' ? [colour, 1] : ['#fff', 0.6]
+  const [lines, scale] = shape === 'none' ? [colour, 1] : [ink, 0.6]
   const offset = (24 - 24 * scale) / 2
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 24 24">${backing}` +
-    `${iconGroup(icon, lines, offset, offset, scale, stroke)}</svg>`
+    `${iconGroup(icon, lines, offset, offset, scale, stroke, filled)}</svg>`
   )
 }
 

@@ -250,5 +250,7 @@ describe('likes', () => {
     await heart(card(0)).trigger('click')
     await flushPromises()
     expect(likes(0)).toBe('368')
+    // The sign-in page opens once, a moment later (the transport's).
+    await vi.waitFor(() => expect(navigations()).toEqual([{ kind: 'navigateTo', url: '/pages/login/login' }]), { timeout: 2000 })
   })
 })

@@ -166,5 +166,7 @@ describe('reply', () => {
     await flushPromises()
     expect(replies()).toHaveLength(13)
     expect(pageCounter()).toBe(2)
+    // The sign-in page opens once, a moment later (the transport's).
+    await vi.waitFor(() => expect(navigations()).toEqual([{ kind: 'navigateTo', url: '/pages/login/login' }]), { timeout: 2000 })
   })
 })

@@ -165,6 +165,8 @@ describe('bill form: paying', () => {
     expect(order).not.toHaveBeenCalled()
     expect(toastTitles()).not.toContain('余额不足')
     expect(getStorageSync(StorageKeys.payLivingInfo)).toBeUndefined()
+    // The transport opens the sign-in page a moment later: the only page that opens.
+    await vi.waitFor(() => expect(navigations()).toEqual([{ kind: 'navigateTo', url: '/pages/login/login' }]), { timeout: 2000 })
   })
 
   it.each([-1, -2])('should store nothing and open no checkout when the order answers %s', async (code) => {
@@ -172,8 +174,9 @@ describe('bill form: paying', () => {
     const { pay } = await openForm()
     await pay()
     expect(getStorageSync(StorageKeys.payLivingInfo)).toBeUndefined()
-    expect(navigations()).toEqual([])
     expect(toastTitles()).not.toContain('未登录')
+    // No checkout: the only page that opens is the sign-in the transport opens a moment later.
+    await vi.waitFor(() => expect(navigations()).toEqual([{ kind: 'navigateTo', url: '/pages/login/login' }]), { timeout: 2000 })
   })
 
   it('should toast the refusal of the order and store nothing', async () => {

@@ -1,5 +1,5 @@
 import { http, HttpResponse, delay } from 'msw'
-import { afterEach, describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { mountPage, navigations } from '@/runtime/testing'
 import { useStore } from '@/store'
 import { recordPlaceSearches, settle, type } from '@/components/addressSearch/testing'
@@ -9,6 +9,7 @@ import search from './search.vue'
 
 const ROUTE = '/pages/homePage/livingExpenses/search'
 const CITY_URL = 'http://127.0.0.1:8787/api/v1/city'
+const SIGN_IN = { kind: 'navigateTo', url: '/pages/login/login' }
 
 afterEach(() => server.events.removeAllListeners())
 
@@ -44,16 +45,17 @@ describe('bill address search', () => {
   })
 
   it.each([
-    ['a city the server does not know', () => server.use(http.get(CITY_URL, () => HttpResponse.json({ code: 0, status: false, msg: '未找到该城市' })))],
-    ['a not-signed-in reply', () => server.use(http.get(CITY_URL, () => HttpResponse.json({ code: -1, status: false, msg: '未登录' })))],
-    ['no reply', () => setFault('/city', 'noReply')],
-  ])('should leave the store unchanged and stay on %s', async (_, fault) => {
+    ['a city the server does not know', () => server.use(http.get(CITY_URL, () => HttpResponse.json({ code: 0, status: false, msg: '未找到该城市' }))), []],
+    ['a not-signed-in reply', () => server.use(http.get(CITY_URL, () => HttpResponse.json({ code: -1, status: false, msg: '未登录' }))), [SIGN_IN]],
+    ['no reply', () => setFault('/city', 'noReply'), []],
+  ])('should leave the store unchanged and stay on %s', async (_, fault, opened) => {
     const { wrapper, store } = await open({ type: 'living', address: '深圳站' })
     fault()
     await wrapper.get('[data-test="place"]').trigger('click')
     await settle()
     expect(store.hitCarStarAddress).toEqual({})
-    expect(navigations()).toEqual([])
+    // A not-signed-in reply opens the sign-in page a moment later (the transport's), and nothing goes back.
+    await vi.waitFor(() => expect(navigations()).toEqual(opened), { timeout: 2000 })
   })
 
   it('should look the city up once for two quick picks', async () => {
