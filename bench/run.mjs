@@ -5,6 +5,7 @@ import { serveDemoBuild, PREVIEW_ORIGIN } from '../scripts/processes.mjs'
 import { ensureChromium } from '../scripts/ensure-chromium.mjs'
 import { firstScreenSizes } from './sizes.mjs'
 import { browserTimings } from './browser.mjs'
+import { orderCentrePushMs } from './orderCentre.mjs'
 
 const build = spawnSync('npx', ['vite', 'build', '--mode', 'development'], { stdio: 'inherit' })
 if (build.status !== 0) process.exit(1)
@@ -13,8 +14,10 @@ const sizes = firstScreenSizes('dist')
 ensureChromium()
 const stop = await serveDemoBuild()
 let timings
+let orderCentre
 try {
   timings = await browserTimings(PREVIEW_ORIGIN)
+  orderCentre = await orderCentrePushMs(PREVIEW_ORIGIN)
 } finally {
   stop()
 }
@@ -23,6 +26,7 @@ const figures = [
   { what: 'JS for the first screen (start-up page + home tab), gzip', value: sizes.jsKb, unit: 'KB', budget: 120 },
   { what: 'CSS for the first screen, gzip', value: sizes.cssKb, unit: 'KB', budget: 40 },
   { what: 'push of a page until it is painted, 4× CPU throttling', value: timings.pushMs, unit: 'ms', budget: 100 },
+  { what: 'push of the order centre with a full list, 4× CPU throttling', value: orderCentre.listMs, unit: 'ms', budget: 100 },
   { what: 'push of the ride start page (map) until it is painted, 4× CPU throttling', value: timings.rideStartMs, unit: 'ms', budget: 100 },
   { what: 'switch to the community tab with a full feed, 4× CPU throttling', value: timings.communityTabMs, unit: 'ms', budget: 100 },
   { what: 'seat map with 2 000 seats: one pan/zoom frame, 4× throttling', value: null, unit: 'ms', budget: 16 },

@@ -56,6 +56,8 @@ export interface Tourist {
   mobile: string
   type: string
   ticket_type: string
+  /** Years of age as the server gives it (from the identity number), empty without one. */
+  age: number | ''
 }
 
 type TouristRow = [name: string, idNumber: string, mobile: string, type: '1' | '0']
@@ -68,6 +70,14 @@ const touristRows: TouristRow[] = [
   ['陈磊', '510107200102286543', '13900139004', '1'],
   ['刘洋', '', '13900139005', '0'],
   ['赵敏', '', '13900139006', '0'],
+  ['杨静', '330106199204151122', '13900139007', '1'],
+  ['黄强', '420102198507203344', '13900139008', '1'],
+  ['周杰', '320102199910105566', '13900139009', '1'],
+  ['吴婷', '350102200305127788', '13900139010', '1'],
+  ['徐明', '370102197811119900', '13900139011', '1'],
+  ['孙丽', '210102201506062211', '13900139012', '1'],
+  ['马超', '610102199601013399', '13900139013', '1'],
+  ['朱琳', '530102200208084455', '13900139014', '1'],
 ]
 
 export function demoTourists(userId: number): Tourist[] {
@@ -81,5 +91,12 @@ export function demoTourists(userId: number): Tourist[] {
     mobile,
     type,
     ticket_type: '',
+    age: ageOf(idNumber),
   }))
+}
+
+/** Age on the demo's reference day (2027-01-01) from the birth date inside an 18-digit identity number. */
+export function ageOf(idNumber: string): number | '' {
+  const birth = /^\d{6}(\d{4})(\d{2})(\d{2})/.exec(idNumber)
+  return birth ? 2027 - Number(birth[1]) - (Number(birth[2]) > 1 || Number(birth[3]) > 1 ? 1 : 0) : ''
 }

@@ -16,6 +16,7 @@ import { pictureHandlers } from './pictures'
 import { railHandlers } from './rail'
 import { ticketHandlers } from './ticket'
 import { tileHandlers } from './tiles'
+import { travellerHandlers } from './travellers'
 import { userHandlers } from './user'
 
 export const handlers = [
@@ -26,6 +27,7 @@ export const handlers = [
   ...hotelHandlers,
   ...ticketHandlers,
   ...userHandlers,
+  ...travellerHandlers,
   ...orderHandlers,
   ...livingHandlers,
   ...railHandlers,

@@ -60,13 +60,15 @@ describe('travellers', () => {
   it('should list the travellers of one kind', async () => {
     const reply = await callDemo('user/tourists', { token: issueToken(), fields: { type: 1, page: 1 } })
     expect(reply.code).toBe(1)
-    expect(reply.data).toHaveLength(4)
+    expect(reply.data).toHaveLength(10)
     expect(reply.data[0]).toEqual(expect.objectContaining({ id: 501, name: '张伟', type: '1', id_number: expect.any(String) }))
     expect(reply.data.every((tourist: { userId?: number }) => tourist.userId === undefined)).toBe(true)
   })
 
-  it('should give an empty list past the last page', async () => {
-    const reply = await callDemo('user/tourists', { token: issueToken(), fields: { type: 1, page: 2 } })
+  it('should give the rest on the second page and an empty list past the last page', async () => {
+    const second = await callDemo('user/tourists', { token: issueToken(), fields: { type: 1, page: 2 } })
+    expect(second.data.map((tourist: { name: string }) => tourist.name)).toEqual(['马超', '朱琳'])
+    const reply = await callDemo('user/tourists', { token: issueToken(), fields: { type: 1, page: 3 } })
     expect(reply).toMatchObject({ code: 1, data: [] })
   })
 })

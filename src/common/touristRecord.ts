@@ -1,0 +1,37 @@
+// The traveller record of the account (`touristRecord`) and what pages do with it alike.
+
+export interface TouristRecord {
+  id?: unknown
+  name?: unknown
+  id_name?: unknown
+  id_number?: unknown
+  mobile?: unknown
+  checked?: boolean
+  [field: string]: unknown
+}
+
+/** A record field as text: numbers written out, anything else empty. */
+export function fieldText(value: unknown): string {
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : ''
+}
+
+/** "name=…&num=…&mobile=…&id=…" of the record. */
+export function travellerEditQuery(record: TouristRecord): string {
+  const fields: Array<[string, unknown]> = [
+    ['name', record.name],
+    ['num', record.id_number],
+    ['mobile', record.mobile],
+    ['id', record.id],
+  ]
+  return fields.map(([key, value]) => `${key}=${encodeURIComponent(fieldText(value))}`).join('&')
+}
+
+/** A list reply's records, or none when `data` is not a list. */
+export function recordsOf(data: unknown): TouristRecord[] {
+  return Array.isArray(data) ? data.filter((entry): entry is TouristRecord => typeof entry === 'object' && entry !== null) : []
+}
+
+/** Ids match as number or text. */
+export function sameId(a: unknown, b: unknown): boolean {
+  return fieldText(a) !== '' && fieldText(a) === fieldText(b)
+}
