@@ -5,6 +5,7 @@ import { seedAppPayments, seedOrders, type AppPayment, type DemoOrder } from './
 import { railAppPayments, seedRailOrders, type RailOrder } from './data/rail'
 import { seedRideOrders, type RideContact, type RideOrder } from './data/car'
 import { seedForum, type ForumState } from './data/forum'
+import { seedAirOrders, seedAirPayments, type AirOrder } from './data/air'
 
 export const baseVersion = '2.0.4'
 
@@ -27,6 +28,8 @@ export interface DemoState {
   tourists: Tourist[]
   orders: DemoOrder[]
   appPayments: AppPayment[]
+  /** The air order list of `air/orderlist`; orders it shares with `orders` carry their `sn`. */
+  airOrders: AirOrder[]
   railOrders: RailOrder[]
   rideContacts: RideContact[]
   rideOrders: RideOrder[]
@@ -43,12 +46,14 @@ export function hashPassword(password: string): string {
 
 function seed(): DemoState {
   const profile = demoUserProfile()
+  const airOrders = seedAirOrders(profile.id)
   return {
     users: [{ profile, passwordHash: hashPassword(demoPassword) }],
     sessions: new Map(),
     tourists: demoTourists(profile.id),
     orders: seedOrders(profile.id),
-    appPayments: [...seedAppPayments(profile.id), ...railAppPayments(profile.id)],
+    appPayments: [...seedAppPayments(profile.id), ...seedAirPayments(airOrders), ...railAppPayments(profile.id)],
+    airOrders,
     railOrders: seedRailOrders(profile.id),
     rideContacts: [],
     rideOrders: seedRideOrders(profile.id),

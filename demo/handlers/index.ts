@@ -1,5 +1,6 @@
 // Every handler of the demo API, in matching order: hooks, faults, endpoints, the unknown-path reply.
 import { faultHandler } from '../faults'
+import { airHandlers } from './air'
 import { amapHandlers } from './amap'
 import { appHandlers } from './app'
 import { carHandlers } from './car'
@@ -31,6 +32,7 @@ export const handlers = [
   ...orderHandlers,
   ...livingHandlers,
   ...railHandlers,
+  ...airHandlers,
   ...carHandlers,
   ...forumHandlers,
   ...payPageHandlers,

@@ -1,0 +1,2 @@
+export { default as PassengerRows } from './PassengerRows.vue'
+export { markFromChoice, usePassengerChooser, type PassengerChooserOptions } from './usePassengerChooser'
