@@ -36,7 +36,7 @@ async function openReserve(people: unknown[], seatClass: object = SEAT_CLASS, qu
     query: { item: JSON.stringify(TRAIN), itemobj: JSON.stringify(seatClass), ...query },
   })
   const store = useStore()
-  store.commit('changeAirPeoples', people)
+  store.commit('changeAirPeoples', people as Record<string, unknown>[])
   await mounted.page.show()
   await flushPromises()
   const { wrapper } = mounted

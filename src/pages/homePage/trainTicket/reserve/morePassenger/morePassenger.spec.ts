@@ -23,7 +23,7 @@ afterEach(() => {
 
 async function openChooser(earlier: unknown[] = []) {
   // The earlier choice is in the store before the page loads.
-  const earlierChoice = { install: () => useStore().commit('changeAirPeoples', earlier) }
+  const earlierChoice = { install: () => useStore().commit('changeAirPeoples', earlier as Record<string, unknown>[]) }
   const mounted = mountPage(MorePassenger, { route: '/pages/homePage/trainTicket/reserve/morePassenger/morePassenger', global: { plugins: [earlierChoice] } })
   const store = useStore()
   await mounted.page.show()
