@@ -102,7 +102,8 @@ function orderOf(userId: number, seed: Seed, now: number): RailOrder {
     type: seed.type ?? 1,
     status: seed.status,
     update_time: chinaTimeAgo(seed.minutesAgo, now),
-    train_no: 'G6115',
+    // Each order its own train, so that the list tells them apart.
+    train_no: seed.id === 58 ? 'G6115' : `G${6100 + seed.id}`,
     train_date: chinaDate(3),
     depart_time: '08:15',
     arrive_time: '10:38',
