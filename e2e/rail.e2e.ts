@@ -25,7 +25,7 @@ const toast = (page: Page) => page.locator('.van-toast:visible')
 const backOnce = (page: Page) => top(page).getByRole('button', { name: '返回' }).first().click()
 
 async function pickCity(page: Page, station: '出发城市' | '到达城市', city: string): Promise<void> {
-  await top(page).getByRole('button', { name: station }).click()
+  await top(page).getByRole('button', { name: new RegExp(`^${station}`) }).click()
   await onRoute(page, CITY_LIST)
   await page.locator(`[data-city="${city}"]`).click()
   await onRoute(page, SEARCH)
@@ -56,7 +56,7 @@ test('search form: both cities picked, the home chip follows, swap, tomorrow, "�
 
   await top(page).getByRole('button', { name: '交换出发和到达城市' }).click()
   await expect(cities).toHaveText(['上海市', '北京市'])
-  await top(page).getByRole('button', { name: '出行日期' }).click()
+  await top(page).getByRole('button', { name: /^出行日期/ }).click()
   const tomorrow = await page.evaluate(() => {
     const day = new Date()
     day.setDate(day.getDate() + 1)
@@ -64,7 +64,7 @@ test('search form: both cities picked, the home chip follows, swap, tomorrow, "�
   })
   await page.locator(`.calendar__day[data-date="${tomorrow}"]`).click()
   await expect(top(page).locator('.train-search__diff')).toHaveText('明天')
-  await top(page).getByRole('button', { name: '学生票' }).click()
+  await top(page).getByRole('checkbox', { name: '学生票' }).click()
   await top(page).getByRole('button', { name: '往返' }).click()
   await top(page).getByRole('button', { name: '查询' }).click()
   await expect(toast(page)).toHaveText('近期开放')
@@ -113,7 +113,7 @@ test('order list: tabs, page 2, held and failed taps, cancel, delete, refund, pa
 
   // Refund a ticket bought: 10 % fee.
   const bought = byStatus('支付成功').first()
-  await expect(bought.getByRole('button')).toHaveText(['删除', '改签', '退票'])
+  await expect(bought.locator('.rail-orders__buttons button')).toHaveText(['删除', '改签', '退票'])
   await bought.getByRole('button', { name: '退票' }).click()
   const refund = page.locator('.rail-orders__refund')
   await expect(refund).toContainText('退票手续费¥7.95')
@@ -287,7 +287,7 @@ test('seat hold by id: held seats, the failure notice, an old order cancelled at
   await signIn(page)
   await page.goto(`/#${HOLD}?id=1231231313214`)
   await expect(top(page).locator('.seat-hold__state')).toHaveText(/锁定坐席 1%/)
-  await page.getByRole('button', { name: '收起价格明细' }).click()
+  await page.locator('.seat-hold__sum--fold').click()
   await shot(page, 'rail-19-hold-state-1')
   await expectAccessible(page, { allowContrastOf: FIXED_COLOURS })
   await backOnce(page)

@@ -16,7 +16,7 @@ async function openSearch() {
   await page.show()
   await flushPromises()
   const cities = () => wrapper.findAll('.train-search__city').map((button) => button.text())
-  const button = (name: string) => wrapper.findAll('button').find((entry) => entry.text() === name || entry.attributes('aria-label') === name)!
+  const button = (name: string) => wrapper.findAll('button').find((entry) => entry.text() === name || entry.attributes('aria-label')?.split(' ')[0] === name)!
   return { wrapper, page, cities, button }
 }
 

@@ -80,7 +80,7 @@ describe('seat hold', () => {
     expect(state()).toContain('占座成功')
     expect(wrapper.find('.seat-hold__count').text()).toBe('20:00')
     expect(wrapper.find('.seat-hold__sum strong').text()).toBe('159')
-    expect(wrapper.find('.seat-hold__popup-title').exists()).toBe(true)
+    expect(document.querySelector('.rail-sheet__title')?.textContent).toBe('价格明细')
   })
 
   it.each([1, 2, -1])('should cancel an order of status %s whose 30 minutes are over at load, once', async (status) => {
