@@ -65,7 +65,7 @@ test('search form: both cities picked, the home chip follows, swap, tomorrow, "�
   await page.locator(`.calendar__day[data-date="${tomorrow}"]`).click()
   await expect(top(page).locator('.train-search__diff')).toHaveText('明天')
   await top(page).getByRole('checkbox', { name: '学生票' }).click()
-  await top(page).getByRole('button', { name: '往返' }).click()
+  await top(page).getByRole('tab', { name: '往返' }).click()
   await top(page).getByRole('button', { name: '查询' }).click()
   await expect(toast(page)).toHaveText('近期开放')
   await shot(page, 'rail-2-search-tomorrow')
@@ -294,6 +294,7 @@ test('seat hold by id: held seats, the failure notice, an old order cancelled at
   await expect(page.getByText('您有待支付订单，返回后将无法继续下单，建议')).toBeVisible()
   await page.getByRole('button', { name: '留在这儿' }).click()
 
+  await page.goto('about:blank')
   await page.goto(`/#${HOLD}?id=1231231313215`)
   await expect(top(page).locator('.seat-hold__state')).toHaveText('占座失败')
   await expect(page.locator('.notice-mask__text:visible')).toHaveText('所选席别余票不足，占座失败，请重新选择车次')
@@ -302,11 +303,13 @@ test('seat hold by id: held seats, the failure notice, an old order cancelled at
   await expect(page.locator('.notice-mask__text:visible')).toHaveCount(0)
 
   const cancel = page.waitForResponse((response) => response.url().includes('train/cancelOccupySeat'))
+  await page.goto('about:blank')
   await page.goto(`/#${HOLD}?id=1231231313216`)
   expect(await (await cancel).json()).toMatchObject({ status: true })
   await expect(toast(page)).toHaveText('已取消该订单')
   await onRoute(page, SEARCH)
 
+  await page.goto('about:blank')
   await page.goto(`/#${TRANSFER}`)
   await top(page).getByRole('button', { name: '中转行程详情' }).click()
   await expect(page.getByText('同城异站中转，需换乘，停留1时05分')).toBeVisible()
