@@ -1,7 +1,8 @@
 // Reply envelopes of the demo servers.
 import { HttpResponse } from 'msw'
 
-export type Envelope = Record<string, unknown> & { code: number; status: boolean; msg: string }
+// `code` is a number, except where a server is known to send it as text.
+export type Envelope = Record<string, unknown> & { code: number | string; status: boolean; msg: string }
 
 export function success(data?: unknown, extra: Record<string, unknown> = {}, msg = 'ok'): Envelope {
   return { code: 1, status: true, msg, ...(data === undefined ? {} : { data }), ...extra }

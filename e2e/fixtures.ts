@@ -1,4 +1,4 @@
-import { test as base, expect, type Locator, type Page } from '@playwright/test'
+import { test as base, expect, type FrameLocator, type Locator, type Page } from '@playwright/test'
 import AxeBuilder from '@axe-core/playwright'
 
 export const DEMO_API = process.env.DEMO_API ?? 'http://127.0.0.1:8787'
@@ -48,6 +48,21 @@ export async function signIn(page: Page): Promise<string> {
     }
   }, data.token)
   return data.token
+}
+
+/** The payment page inside the web view, once the frame has loaded and its waiting overlay is gone. */
+export async function webViewPage(page: Page): Promise<FrameLocator> {
+  await expect(page.locator('.web-frame__frame')).toBeVisible()
+  await expect(page.locator('.web-frame .loading')).toBeHidden()
+  return page.frameLocator('iframe.web-frame__frame')
+}
+
+/** Confirms the demo payment page in the web view and waits for its success line. */
+export async function confirmDemoPayment(page: Page): Promise<FrameLocator> {
+  const payPage = await webViewPage(page)
+  await payPage.getByRole('button', { name: '确认支付' }).click()
+  await expect(payPage.getByText('支付成功')).toBeVisible()
+  return payPage
 }
 
 /**

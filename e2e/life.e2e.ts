@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { currentRoute, expect, expectAccessible, shot, signIn, test } from './fixtures'
+import { confirmDemoPayment, currentRoute, expect, expectAccessible, shot, signIn, test } from './fixtures'
 
 const HOME = '/pages/homePage/homePage'
 const BILLS = '/pages/homePage/livingExpenses/index'
@@ -54,9 +54,7 @@ async function payOnCheckout(page: Page, money: string, shotName: string): Promi
   await shot(page, `${shotName}-checkout`)
   await top(page).getByRole('button', { name: '立即支付' }).click()
   await onRoute(page, WEBVIEW)
-  const payPage = page.frameLocator('iframe.pay-webview__frame')
-  await payPage.getByRole('button', { name: '确认支付' }).click()
-  await expect(payPage.getByText('支付成功')).toBeVisible()
+  await confirmDemoPayment(page)
   await shot(page, `${shotName}-paid`)
   await page.goBack()
   await onRoute(page, CHECKOUT)

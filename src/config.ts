@@ -31,6 +31,7 @@ export const config = {
   mapSearchKey: text('VITE_MAP_SEARCH_KEY'),
   chatUrl: text('VITE_CHAT_URL'),
   downloadUrl: text('VITE_DOWNLOAD_URL'),
+  hotline: text('VITE_HOTLINE'),
   webviewHosts: list('VITE_WEBVIEW_HOSTS'),
   updateHosts: list('VITE_UPDATE_HOSTS'),
   /** Network time-out of requests, uploads and downloads. */

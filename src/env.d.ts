@@ -13,6 +13,7 @@ interface ImportMetaEnv {
   readonly VITE_MAP_SEARCH_KEY?: string
   readonly VITE_CHAT_URL?: string
   readonly VITE_DOWNLOAD_URL?: string
+  readonly VITE_HOTLINE?: string
   readonly VITE_WEBVIEW_HOSTS?: string
   readonly VITE_UPDATE_HOSTS?: string
 }

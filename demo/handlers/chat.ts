@@ -3,19 +3,22 @@ import { http } from 'msw'
 import { originUrl } from '../addresses'
 import { escapeHtml, htmlPage } from '../html'
 
+/** The one message a host app posts to have the page fitted to its frame. */
+export const chatAdjustMessage = 'orvanta:adjust-chat'
+
 export const chatGreeting = '您好，欢迎咨询 Orvanta 客服，请问有什么可以帮您？'
 export const chatAutoReply = '客服已收到您的消息，会尽快为您解答。'
 
 const chatStyle = `
 main{max-width:none;padding:0;text-align:left;display:flex;flex-direction:column;height:100vh}
-.header{display:flex;align-items:center;height:44px;line-height:44px;padding:0 12px;background:#1989fa;color:#fff;font-size:17px}
+.header{display:flex;align-items:center;height:44px;line-height:44px;padding:0 12px;background:#1f6fd1;color:#fff;font-size:17px}
 .fanhui{color:#fff;text-decoration:none;margin-right:12px}
 .messages{flex:1;overflow-y:auto;padding:12px}
 .message{max-width:75%;margin:8px 0;padding:8px 12px;border-radius:8px;background:#fff;font-size:15px;line-height:1.5;word-break:break-word}
 .message.mine{margin-left:auto;background:#95ec69}
 .composer{display:flex;gap:8px;padding:8px 12px;background:#fff;border-top:1px solid #eee}
 .composer input{flex:1;height:36px;padding:0 10px;border:1px solid #ddd;border-radius:18px;font-size:15px}
-.composer button{margin:0;width:72px;height:36px;border-radius:18px;font-size:15px}
+.composer button{margin:0;width:72px;height:36px;border-radius:18px;font-size:15px;background:#1f6fd1}
 `
 
 // Runs inside the page: the element-selection helper that host apps use to adjust the page, and the chat itself.
@@ -29,6 +32,13 @@ window.$ = function (selector) {
   };
   return set;
 };
+// Closing asks the hosting app to close the view this page runs in.
+window.closeView = function () { window.parent.postMessage('close', '*'); };
+window.addEventListener('message', function (event) {
+  if (event.source !== window.parent || event.data !== ${JSON.stringify(chatAdjustMessage)}) return;
+  $('.fanhui').css('line-height', '85px').attr('href', 'javascript:closeView()');
+  $('.header').css('height', '65px').css('line-height', '65px');
+});
 var list = document.getElementById('messages');
 var form = document.getElementById('composer');
 var input = document.getElementById('text');

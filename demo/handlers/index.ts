@@ -1,6 +1,7 @@
 // Every handler of the demo API, in matching order: hooks, faults, endpoints, the unknown-path reply.
 import { faultHandler } from '../faults'
 import { airHandlers } from './air'
+import { accountHandlers } from './account'
 import { amapHandlers } from './amap'
 import { appHandlers } from './app'
 import { carHandlers } from './car'
@@ -29,6 +30,7 @@ export const handlers = [
   ...ticketHandlers,
   ...userHandlers,
   ...travellerHandlers,
+  ...accountHandlers,
   ...orderHandlers,
   ...livingHandlers,
   ...railHandlers,

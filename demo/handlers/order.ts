@@ -16,6 +16,7 @@ import {
 } from '../orderStore'
 import { failure, success, type Envelope } from '../reply'
 import { state } from '../state'
+import { isBoundForVouchers } from './account'
 
 const payMethods = new Set(['1', '2', '3'])
 const appPayTypes = new Set(['1', '2'])
@@ -73,7 +74,9 @@ export const orderHandlers = [
         if (!payMethods.has(text(call.fields, 'pay_method'))) return failure('支付方式不正确')
         const refusal = payRefusal(order)
         if (refusal) return failure(refusal)
-        if (order.needsBinding) return { ...failure('请先绑定身份', 3), data: { sn: order.sn, money: order.money } }
+        if (order.needsBinding && !isBoundForVouchers(requireUser(call).profile)) {
+          return { ...failure('请先绑定身份', 3), data: { sn: order.sn, money: order.money } }
+        }
         order.pay_method = Number(text(call.fields, 'pay_method'))
         return success({ url: paymentPageUrl(order.sn), sn: order.sn, money: order.money })
       }),

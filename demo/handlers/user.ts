@@ -6,15 +6,15 @@ import { pageOf } from '../paging'
 import { failure, success } from '../reply'
 import { findUserByPhone, hashPassword, issueToken, nextId, state } from '../state'
 
-const mobilePattern = /^1[3-9]\d{9}$/
+export const mobilePattern = /^1[3-9]\d{9}$/
 const touristPageSize = 10
 const minPasswordLength = 6
 
-function signedInRecord(profile: UserProfile, token: string) {
+export function signedInRecord(profile: UserProfile, token: string) {
   return { ...profile, token }
 }
 
-function newProfile(phone: string): UserProfile {
+export function newProfile(phone: string): UserProfile {
   const id = nextId()
   return {
     id,
@@ -38,10 +38,12 @@ function newProfile(phone: string): UserProfile {
 }
 
 export const userHandlers = [
-  endpoint({ server: 'main', method: 'POST', path: 'user/sendsms', required: ['mobile', 'type'] }, ({ fields }) => {
+  // Without a type the code is for binding a number to the signed-in account.
+  endpoint({ server: 'main', method: 'POST', path: 'user/sendsms', required: ['mobile'] }, ({ fields }) => {
     const mobile = text(fields, 'mobile')
     const type = text(fields, 'type')
     if (!mobilePattern.test(mobile)) return failure('手机号格式不正确')
+    if (!type) return success(undefined, {}, '发送成功')
     const known = Boolean(findUserByPhone(mobile))
     if (type === 'register' && known) return failure('该手机号已注册')
     if (type === 'login' && !known) return failure('该手机号未注册')

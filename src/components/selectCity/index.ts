@@ -1,0 +1,2 @@
+export { default } from './selectCity.vue'
+export type { RegionEntry, RegionSelection } from './regionPicker'

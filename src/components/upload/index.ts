@@ -1,0 +1,2 @@
+export { default } from './upload.vue'
+export { uploadPicture, readUploadReply, PICTURE_UPLOAD_URL } from './uploadPicture'
