@@ -24,6 +24,14 @@ const top = (page: Page) => page.locator('section[data-route]:visible')
 const toast = (page: Page) => page.locator('.van-toast:visible')
 const backOnce = (page: Page) => top(page).getByRole('button', { name: '返回' }).first().click()
 
+/** Opens a page as a cold load of its link, leaving the current stack behind. */
+async function openCold(page: Page, url: string): Promise<void> {
+  await Promise.all([page.waitForEvent('load'), page.evaluate((link) => {
+    history.replaceState(null, '', link)
+    location.reload()
+  }, url)])
+}
+
 async function pickCity(page: Page, station: '出发城市' | '到达城市', city: string): Promise<void> {
   await top(page).getByRole('button', { name: new RegExp(`^${station}`) }).click()
   await onRoute(page, CITY_LIST)
@@ -73,7 +81,8 @@ test('search form: both cities picked, the home chip follows, swap, tomorrow, "�
 
   await top(page).getByRole('button', { name: '去登陆' }).click()
   await onRoute(page, RAIL_LOGIN)
-  expect(await page.evaluate(() => JSON.parse(localStorage.getItem('cityhc') ?? 'null'))).toMatchObject({ name: '北京市' })
+  // The from text as swapped goes to cityhc; the app-wide city stays the record picked.
+  expect(await page.evaluate(() => JSON.parse(localStorage.getItem('cityhc') ?? 'null'))).toBe('上海市')
   expect(await page.evaluate(() => JSON.parse(localStorage.getItem('cityhcs') ?? 'null'))).toMatchObject({ name: '上海市' })
 })
 
@@ -109,7 +118,8 @@ test('order list: tabs, page 2, held and failed taps, cancel, delete, refund, pa
   await card('G6163').getByRole('button', { name: '取消' }).click()
   await page.getByRole('button', { name: '确定' }).click()
   await expect(toast(page)).toHaveText('已取消该订单')
-  await expect(byStatus('已取消')).toHaveCount(2)
+  await expect(card('G6160').locator('.rail-orders__status')).toHaveText('已取消')
+  await expect(card('G6163').locator('.rail-orders__status')).toHaveText('已取消')
 
   // Refund a ticket bought: 10 % fee.
   const bought = byStatus('支付成功').first()
@@ -225,8 +235,11 @@ test('booking road: train list, detail, timetable, reserve with passengers and s
   await onRoute(page, CHOOSER)
   // The new traveller is on the second page of the account's travellers.
   await expect(top(page).getByText('吴婷')).toBeVisible()
-  await top(page).getByText('吴婷').scrollIntoViewIfNeeded()
+  await expect(toast(page)).toHaveCount(0)
   await page.mouse.move(180, 400)
+  // A small step away from the end first: the page was at its end when the add page opened.
+  await page.mouse.wheel(0, 10)
+  await page.waitForTimeout(300)
   await page.mouse.wheel(0, 600)
   await expect(top(page).getByText('林晓东')).toBeVisible()
   await top(page).getByRole('checkbox', { name: '选择张伟' }).click()
@@ -279,7 +292,7 @@ test('booking road: train list, detail, timetable, reserve with passengers and s
   expect(await (await wallet).json()).toMatchObject({ status: true, data: { order_status: '3' } })
   await onRoute(page, PAY_FINISH)
   expect(new URL(page.url()).hash).toContain('id=1231231313213')
-  await expect(top(page).getByText('支付成功')).toBeVisible()
+  await expect(top(page).getByText('订单支付成功')).toBeVisible()
   await shot(page, 'rail-18-pay-finish')
   await top(page).getByRole('button', { name: /查看订单/ }).click()
   await onRoute(page, ORDER_CENTRE)
@@ -296,24 +309,21 @@ test('seat hold by id: held seats, the failure notice, an old order cancelled at
   await expect(page.getByText('您有待支付订单，返回后将无法继续下单，建议')).toBeVisible()
   await page.getByRole('button', { name: '留在这儿' }).click()
 
-  await page.goto(`/#${HOLD}?id=1231231313215`)
-  await page.reload()
+  await openCold(page, `/#${HOLD}?id=1231231313215`)
   await expect(top(page).locator('.seat-hold__state')).toHaveText('占座失败')
   await expect(page.locator('.notice-mask__text:visible')).toHaveText('所选席别余票不足，占座失败，请重新选择车次')
   await shot(page, 'rail-20-hold-failed')
   await page.locator('.notice-mask__button:visible').click()
   await expect(page.locator('.notice-mask__text:visible')).toHaveCount(0)
 
-  await page.goto(`/#${HOLD}?id=1231231313216`)
+  await openCold(page, `/#${HOLD}?id=1231231313216`)
   const cancel = page.waitForResponse((response) => response.url().includes('train/cancelOccupySeat'))
-  await page.reload()
   expect(await (await cancel).json()).toMatchObject({ status: true })
   await expect(toast(page)).toHaveText('已取消该订单')
   await onRoute(page, SEARCH)
 
-  await page.goto(`/#${TRANSFER}`)
-  await page.reload()
-  await top(page).getByRole('button', { name: '中转行程详情' }).click()
+  await openCold(page, `/#${TRANSFER}`)
+  await top(page).locator('.trans-order__legs').click()
   await expect(page.getByText('同城异站中转，需换乘，停留1时05分')).toBeVisible()
   await shot(page, 'rail-21-transfer-popup')
   await page.keyboard.press('Escape')
@@ -322,7 +332,7 @@ test('seat hold by id: held seats, the failure notice, an old order cancelled at
   await expect(page.getByText('优先按指定坐席出票，若指定坐席无票，将转购其他坐席')).toBeVisible()
   await shot(page, 'rail-22-transfer-seats')
   await expectAccessible(page, { allowContrastOf: FIXED_COLOURS })
-  await page.getByRole('button', { name: '关闭' }).click()
+  await page.getByRole('dialog', { name: '在线选座' }).getByRole('button', { name: '关闭' }).click()
   await top(page).getByRole('button', { name: '中转预定须知' }).click()
   await onRoute(page, NOTES)
   await expect(top(page).locator('.trans-info__notes li')).toHaveCount(5)
