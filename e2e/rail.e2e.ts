@@ -24,6 +24,9 @@ const top = (page: Page) => page.locator('section[data-route]:visible')
 const toast = (page: Page) => page.locator('.van-toast:visible')
 const backOnce = (page: Page) => top(page).getByRole('button', { name: '返回' }).first().click()
 
+/** Lets a popup finish its opening animation before a screenshot. */
+const settle = (page: Page) => page.waitForTimeout(400)
+
 /** Opens a page as a cold load of its link, leaving the current stack behind. */
 async function openCold(page: Page, url: string): Promise<void> {
   await Promise.all([page.waitForEvent('load'), page.evaluate((link) => {
@@ -128,6 +131,7 @@ test('order list: tabs, page 2, held and failed taps, cancel, delete, refund, pa
   const refund = page.locator('.rail-orders__refund')
   await expect(refund).toContainText('退票手续费¥7.95')
   await expect(refund).toContainText('预计应退金额¥71.55')
+  await settle(page)
   await shot(page, 'rail-4-refund')
   await expectAccessible(page, { allowContrastOf: FIXED_COLOURS })
   await refund.getByRole('button', { name: '确认退票' }).click()
@@ -147,6 +151,7 @@ test('order list: tabs, page 2, held and failed taps, cancel, delete, refund, pa
   await expect(cards.first()).toContainText('待支付')
   await cards.first().getByRole('button', { name: '去支付' }).click()
   await page.getByRole('checkbox', { name: '微信' }).click()
+  await settle(page)
   await shot(page, 'rail-5-pay-popup')
   await expectAccessible(page, { allowContrastOf: FIXED_COLOURS })
   const appPay = page.waitForResponse((response) => response.url().includes('pay/appPay'))
@@ -185,6 +190,7 @@ test('booking road: train list, detail, timetable, reserve with passengers and s
 
   await top(page).getByRole('button', { name: '筛选' }).click()
   await page.getByRole('button', { name: '高铁 G/C' }).click()
+  await settle(page)
   await shot(page, 'rail-8-filter')
   await page.getByRole('button', { name: '确定' }).click()
   await expect(numbers).toHaveText(['G1014'])
@@ -252,6 +258,7 @@ test('booking road: train list, detail, timetable, reserve with passengers and s
   await expect(top(page).locator('.reserve__name')).toHaveText(['张伟', '林晓东'])
   // The check names the traveller whose identity number is malformed; the notice closes once.
   await expect(page.locator('.notice-mask__text:visible')).toContainText('林晓东')
+  await settle(page)
   await shot(page, 'rail-13-reserve-notice')
   await page.locator('.notice-mask__button:visible').click()
   await expect(top(page).locator('.reserve__seat-count')).toHaveText('0/2')
@@ -278,10 +285,12 @@ test('booking road: train list, detail, timetable, reserve with passengers and s
   const summary = page.locator('.rail-summary')
   await expect(summary).toContainText('钱包抵扣 -¥699')
   await expect(summary).toContainText('110**************1234')
+  await settle(page)
   await shot(page, 'rail-16-payment-summary')
   await summary.getByRole('button', { name: '收起' }).click()
   await backOnce(page)
   await expect(page.getByText('您的订单尚未完成支付，确定要离开？')).toBeVisible()
+  await settle(page)
   await shot(page, 'rail-17-leave-dialog')
   await page.getByRole('button', { name: '继续支付' }).click()
   expect(currentRoute(page)).toBe(PAYMENT)
@@ -312,6 +321,7 @@ test('seat hold by id: held seats, the failure notice, an old order cancelled at
   await openCold(page, `/#${HOLD}?id=1231231313215`)
   await expect(top(page).locator('.seat-hold__state')).toHaveText('占座失败')
   await expect(page.locator('.notice-mask__text:visible')).toHaveText('所选席别余票不足，占座失败，请重新选择车次')
+  await settle(page)
   await shot(page, 'rail-20-hold-failed')
   await page.locator('.notice-mask__button:visible').click()
   await expect(page.locator('.notice-mask__text:visible')).toHaveCount(0)
@@ -325,11 +335,13 @@ test('seat hold by id: held seats, the failure notice, an old order cancelled at
   await openCold(page, `/#${TRANSFER}`)
   await top(page).locator('.trans-order__legs').click()
   await expect(page.getByText('同城异站中转，需换乘，停留1时05分')).toBeVisible()
+  await settle(page)
   await shot(page, 'rail-21-transfer-popup')
   await page.keyboard.press('Escape')
   await page.locator('.van-overlay:visible').first().click({ position: { x: 10, y: 10 } })
   await top(page).getByRole('button', { name: /在线选座/ }).click()
   await expect(page.getByText('优先按指定坐席出票，若指定坐席无票，将转购其他坐席')).toBeVisible()
+  await settle(page)
   await shot(page, 'rail-22-transfer-seats')
   await expectAccessible(page, { allowContrastOf: FIXED_COLOURS })
   await page.getByRole('dialog', { name: '在线选座' }).getByRole('button', { name: '关闭' }).click()
