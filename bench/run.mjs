@@ -6,6 +6,7 @@ import { ensureChromium } from '../scripts/ensure-chromium.mjs'
 import { firstScreenSizes } from './sizes.mjs'
 import { browserTimings } from './browser.mjs'
 import { orderCentrePushMs } from './orderCentre.mjs'
+import { railOrdersPushMs } from './railOrders.mjs'
 
 const build = spawnSync('npx', ['vite', 'build', '--mode', 'development'], { stdio: 'inherit' })
 if (build.status !== 0) process.exit(1)
@@ -15,9 +16,11 @@ ensureChromium()
 const stop = await serveDemoBuild()
 let timings
 let orderCentre
+let railOrders
 try {
   timings = await browserTimings(PREVIEW_ORIGIN)
   orderCentre = await orderCentrePushMs(PREVIEW_ORIGIN)
+  railOrders = await railOrdersPushMs(PREVIEW_ORIGIN)
 } finally {
   stop()
 }
@@ -27,6 +30,7 @@ const figures = [
   { what: 'CSS for the first screen, gzip', value: sizes.cssKb, unit: 'KB', budget: 40 },
   { what: 'push of a page until it is painted, 4× CPU throttling', value: timings.pushMs, unit: 'ms', budget: 100 },
   { what: 'push of the order centre with a full list, 4× CPU throttling', value: orderCentre.listMs, unit: 'ms', budget: 100 },
+  { what: 'push of the rail order list with 15 orders, 4× CPU throttling', value: railOrders.listMs, unit: 'ms', budget: 100 },
   { what: 'push of the ride start page (map) until it is painted, 4× CPU throttling', value: timings.rideStartMs, unit: 'ms', budget: 100 },
   { what: 'switch to the community tab with a full feed, 4× CPU throttling', value: timings.communityTabMs, unit: 'ms', budget: 100 },
   { what: 'seat map with 2 000 seats: one pan/zoom frame, 4× throttling', value: null, unit: 'ms', budget: 16 },
