@@ -101,7 +101,7 @@ describe('rail order list: loading', () => {
     }))
     await Promise.all([page.reachBottom(), page.reachBottom()])
     await new Promise((resolve) => setTimeout(resolve, 60))
-    expect(sent.filter(([, fields]) => fields.page === '2')).toHaveLength(1)
+    expect(sent.map(([, fields]) => fields.page)).toEqual(['1', '2'])
   })
 
   it.each([

@@ -123,6 +123,15 @@ describe('seat hold', () => {
     expect(held.status).toBe(-2)
   })
 
+  it('should send one cancel for taps while it is pending', async () => {
+    const sent = countCancels()
+    const { wrapper } = await openHold()
+    await wrapper.find('.seat-hold__cancel').trigger('click')
+    await wrapper.find('.seat-hold__cancel').trigger('click')
+    await vi.advanceTimersByTimeAsync(100)
+    expect(sent).toHaveLength(1)
+  })
+
   it('should show the server refusal of a cancel and stay', async () => {
     server.use(http.post(CANCEL_URL, () => HttpResponse.json({ code: 0, status: false, msg: '订单已出票' })))
     const { wrapper } = await openHold()
