@@ -151,11 +151,9 @@ describe('rail payment: paying', () => {
     await row('钱包支付').trigger('click')
     await wrapper.find('.rail-pay__pay').trigger('click')
     await wrapper.find('.rail-pay__pay').trigger('click')
-    await new Promise((resolve) => setTimeout(resolve, 60))
-    await flushPromises()
+    await vi.waitFor(() => expect(navigations()).toEqual([{ kind: 'navigateTo', url: '/pages/pay/payfinish?id=58&type=2' }]))
     expect(sent.map(([kind]) => kind)).toEqual(['wallet'])
     expect(sent[0][1]).toMatchObject({ order_id: '58', order_amount: 0, use_user_money: 529 })
-    expect(navigations()).toEqual([{ kind: 'navigateTo', url: '/pages/pay/payfinish?id=58&type=2' }])
   })
 
   it.each([

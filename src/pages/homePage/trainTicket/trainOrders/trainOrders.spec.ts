@@ -178,7 +178,7 @@ describe('rail order list: taps', () => {
     const first = cards()[0]
     await Promise.all([button(first, '删除').trigger('click'), button(first, '删除').trigger('click')])
     await flushPromises()
-    await new Promise((resolve) => setTimeout(resolve, 600))
+    await vi.waitFor(() => expect(sent.filter(([name]) => name === 'train/orderList')).toHaveLength(2))
     await flushPromises()
     expect(sent.filter(([name]) => name === 'train/orderDelete')).toEqual([['train/orderDelete', { id: 58, v: '1.1' }]])
     expect(showToast).toHaveBeenCalledWith({ title: '已删除', icon: 'none' })
