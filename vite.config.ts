@@ -4,24 +4,37 @@ import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { fileURLToPath, URL } from 'node:url'
+import { prebundledDependencies } from './scripts/prebundle'
+import { requiredSettings } from './scripts/settings'
+import { vantIconFont } from './scripts/vantIconFont'
 
-export default defineConfig({
+export default defineConfig(({ command, mode }) => ({
   base: './',
   plugins: [
     vue(),
     Components({ resolvers: [VantResolver()], dts: 'src/components.d.ts', dirs: [] }),
+    vantIconFont(),
+    requiredSettings({ active: command === 'build' && mode === 'production' }),
   ],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
-  build: { target: 'es2020', manifest: true, chunkSizeWarningLimit: 800 },
+  // Every page and the styles that the Vant resolver adds to them are bundled before the first visit,
+  // so opening a lazily loaded page never makes the dev server reload the app.
+  optimizeDeps: {
+    entries: ['index.html', 'src/pages/**/*.vue'],
+    include: prebundledDependencies(),
+  },
+  // No preload lists in the first screen: the app's files are local to the phone, and a page's imports
+  // arrive as fast as the page itself (the home tab's are fetched during the start-up video).
+  build: { target: 'es2020', manifest: true, chunkSizeWarningLimit: 800, modulePreload: false },
   test: {
     environment: 'jsdom',
-    include: ['src/**/*.spec.ts', 'demo/**/*.spec.ts'],
+    include: ['src/**/*.spec.ts', 'demo/**/*.spec.ts', 'scripts/**/*.spec.ts'],
     setupFiles: ['./vitest.setup.ts'],
     css: false,
     // Unit tests talk to the demo API, so they read the demo settings.
     env: loadEnv('development', process.cwd(), 'VITE_'),
     server: { deps: { inline: ['vant'] } },
   },
-})
+}))

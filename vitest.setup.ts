@@ -1,10 +1,19 @@
 // Every test file talks to the demo API in-process; state, faults and storage start fresh for each test.
 import { afterAll, afterEach, beforeAll } from 'vitest'
+import { enableAutoUnmount } from '@vue/test-utils'
 import { clearFaults } from './demo/faults'
 import { server } from './demo/node'
 import { resetState } from './demo/state'
+import { loadSigning } from './src/api/sign'
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }))
+beforeAll(async () => {
+  server.listen({ onUnhandledRequest: 'error' })
+  // The app fetches the signing code at boot; the tests have it ready before their first call too.
+  await loadSigning()
+})
+
+// Each test's components go away with it, so their timers (swipes, count-downs) stop before the next test.
+enableAutoUnmount(afterEach)
 
 afterEach(() => {
   server.resetHandlers()

@@ -3,32 +3,45 @@ import { chromium } from '@playwright/test'
 import { findChromium } from '../scripts/chromium.mjs'
 
 const RUNS = 5
+const PUSHES = 10
+const CITY_CHIP = '[data-test="city-chip"]'
+const CITY_LIST = '[data-route="/pages/homePage/cityLists/cityLists"]'
+const CITY_INDEX = '[data-test="city-index"][data-drawn="all"]'
+
+const HOME_TAB = '.rt-tabbar__item:nth-child(1)'
+const COMMUNITY_TAB = '.rt-tabbar__item:nth-child(2)'
+// The last card of the left column once the feed (4 own posts and 9 demo posts) is in.
+const FULL_FEED = '[data-route="/pages/community/community"] .post-grid__column:nth-child(1) [data-test="post-card"]:nth-child(7)'
 
 function median(values) {
   const sorted = [...values].sort((a, b) => a - b)
   return sorted[Math.floor(sorted.length / 2)]
 }
 
+/** In the page: resolves once the selector's element is on screen and a frame has been painted after it. */
+const SHOWN_AND_PAINTED = `
+  window.__painted = () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)))
+  window.__shown = (selector) =>
+    new Promise((resolve) => {
+      const check = () => {
+        const element = document.querySelector(selector)
+        if (element && element.getClientRects().length > 0) resolve()
+        else requestAnimationFrame(check)
+      }
+      check()
+    })
+`
+
 /** Taps `trigger`, then waits for each selector to be on screen and painted; ms from the tap. */
 function timeTap(page, trigger, selectors) {
   return page.evaluate(
     async ({ trigger, selectors }) => {
-      const painted = () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)))
-      const shown = (selector) =>
-        new Promise((resolve) => {
-          const check = () => {
-            const element = document.querySelector(selector)
-            if (element && element.getClientRects().length > 0) resolve()
-            else requestAnimationFrame(check)
-          }
-          check()
-        })
       const start = performance.now()
       document.querySelector(trigger).click()
       const times = []
       for (const selector of selectors) {
-        await shown(selector)
-        await painted()
+        await window.__shown(selector)
+        await window.__painted()
         times.push(performance.now() - start)
       }
       return times
@@ -37,10 +50,11 @@ function timeTap(page, trigger, selectors) {
   )
 }
 
-const HOME_TAB = '.rt-tabbar__item:nth-child(1)'
-const COMMUNITY_TAB = '.rt-tabbar__item:nth-child(2)'
-// The last card of the left column once the feed (4 own posts and 9 demo posts) is in.
-const FULL_FEED = '[data-route="/pages/community/community"] .post-grid__column:nth-child(1) [data-test="post-card"]:nth-child(7)'
+async function throttle(context, page) {
+  const cdp = await context.newCDPSession(page)
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
+  return cdp
+}
 
 /** Switches from the home tab to the community tab, whose feed is full from an earlier visit. */
 async function communityTabTimings(page) {
@@ -49,11 +63,11 @@ async function communityTabTimings(page) {
   const times = []
   for (let run = 0; run < RUNS; run += 1) {
     await page.click(HOME_TAB)
-    await page.waitForSelector('[data-test="city-chip"]', { state: 'visible' })
+    await page.waitForSelector(CITY_CHIP, { state: 'visible' })
     const [shown] = await timeTap(page, COMMUNITY_TAB, [FULL_FEED])
     times.push(shown)
   }
-  return times
+  return median(times)
 }
 
 const RIDE_TILE = '.home-tiles__row:nth-child(2) .home-tiles__tile:nth-child(4)'
@@ -66,32 +80,140 @@ async function rideStartTimings(page) {
     const [shown] = await timeTap(page, RIDE_TILE, [RIDE_START])
     times.push(shown)
     await page.goBack()
-    await page.waitForSelector('[data-test="city-chip"]', { state: 'visible' })
+    await page.waitForSelector(CITY_CHIP, { state: 'visible' })
   }
-  return times
+  return median(times)
+}
+
+/** A cold start: the video plays while the home code arrives; ms from the video's end to the home painted. */
+async function homeAfterVideo(browser, origin) {
+  const times = []
+  for (let run = 0; run < RUNS; run += 1) {
+    const context = await newPhone(browser)
+    const page = await context.newPage()
+    await throttle(context, page)
+    await page.goto(`${origin}/`)
+    await page.waitForSelector('[data-route="/pages/startup/startup"] video')
+    // The video lasts 3 s; its end is raised here once the page has settled, whatever the codec support.
+    await page.waitForLoadState('networkidle')
+    times.push(
+      await page.evaluate(async (chip) => {
+        const video = document.querySelector('video')
+        const start = performance.now()
+        video.dispatchEvent(new Event('ended'))
+        await window.__shown(chip)
+        await window.__painted()
+        return performance.now() - start
+      }, CITY_CHIP),
+    )
+    await context.close()
+  }
+  return median(times)
+}
+
+function newPhone(browser) {
+  return browser
+    .newContext({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'zh-CN' })
+    .then(async (context) => {
+      await context.addInitScript(SHOWN_AND_PAINTED)
+      return context
+    })
+}
+
+/** Push of the city list and the mount of its city index, then the heap after GC once PUSHES pushes are done. */
+async function pushAndHeap(browser, origin) {
+  const context = await newPhone(browser)
+  const page = await context.newPage()
+  await page.goto(`${origin}/#/pages/homePage/homePage`)
+  await page.waitForSelector(CITY_CHIP)
+  const cdp = await throttle(context, page)
+  const push = []
+  const cityIndex = []
+  for (let run = 0; run < PUSHES; run += 1) {
+    const [pushed, mounted] = await timeTap(page, CITY_CHIP, [CITY_LIST, CITY_INDEX])
+    if (run < RUNS) {
+      push.push(pushed)
+      cityIndex.push(mounted)
+    }
+    await page.goBack()
+    await page.waitForSelector(CITY_CHIP, { state: 'visible' })
+  }
+  await cdp.send('HeapProfiler.enable')
+  await cdp.send('HeapProfiler.collectGarbage')
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage')
+  const rideStartMs = await rideStartTimings(page)
+  const communityTabMs = await communityTabTimings(page)
+  const seatMapFrameMs = percentile95(await seatMapFrames(page, origin))
+  await context.close()
+  return { pushMs: median(push), cityIndexMs: median(cityIndex), heapMb: usedSize / 1024 / 1024, rideStartMs, communityTabMs, seatMapFrameMs }
+}
+
+const SEAT_VIEW = '[data-route="/pages/homePage/cinemaTicket/selectSeat"] [data-test="seat-view"]'
+
+/** The demo show in the 2 000-seat hall today (China time). */
+function largeHallShow() {
+  const day = new Date(Date.now() + 8 * 3_600_000).toISOString().slice(0, 10).replace(/-/g, '')
+  return `/?bench=seats#/pages/homePage/cinemaTicket/selectSeat?cinemaId=101&showId=${encodeURIComponent(`101-1001-${day}-4`)}`
+}
+
+/**
+ * A scripted pan and pinch on the seat map of a 2 000-seat hall: each step dispatches one touch move and times
+ * its handling (pan-zoom library, the map's own state, Vue's update, style and layout) until the next frame.
+ */
+async function seatMapFrames(page, origin) {
+  await page.goto(`${origin}${largeHallShow()}`)
+  await page.waitForSelector(`${SEAT_VIEW} [data-seat]`)
+  await page.waitForTimeout(500)
+  return page.evaluate(async (selector) => {
+    const view = document.querySelector(selector)
+    const box = view.getBoundingClientRect()
+    const [cx, cy] = [box.left + box.width / 2, box.top + box.height / 2]
+    const frame = () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)))
+    const touchList = (points) => points.map(([x, y], identifier) => new Touch({ identifier, target: view, clientX: x, clientY: y }))
+    const send = (target, type, points) => {
+      const touches = type === 'touchend' ? [] : touchList(points)
+      target.dispatchEvent(new TouchEvent(type, { touches, targetTouches: touches, changedTouches: touchList(points), bubbles: true, cancelable: true }))
+    }
+    const times = []
+    async function gesture(from, to, steps) {
+      send(view, 'touchstart', from)
+      await frame()
+      for (let step = 1; step <= steps; step += 1) {
+        const points = from.map(([x, y], index) => [x + ((to[index][0] - x) * step) / steps, y + ((to[index][1] - y) * step) / steps])
+        const start = performance.now()
+        send(document, 'touchmove', points)
+        await Promise.resolve()
+        await Promise.resolve()
+        document.body.getBoundingClientRect()
+        times.push(performance.now() - start)
+        await frame()
+      }
+      send(document, 'touchend', to)
+      await frame()
+    }
+    const surface = view.firstElementChild
+    const resting = getComputedStyle(surface).transform
+    await gesture([[cx, cy]], [[cx - 120, cy - 60]], 30)
+    if (getComputedStyle(surface).transform === resting) throw new Error('the seat map did not move')
+    await gesture([[cx - 30, cy], [cx + 30, cy]], [[cx - 80, cy], [cx + 80, cy]], 30)
+    await gesture([[cx - 80, cy], [cx + 80, cy]], [[cx - 20, cy], [cx + 20, cy]], 30)
+    return times
+  }, SEAT_VIEW)
+}
+
+function percentile95(values) {
+  const sorted = [...values].sort((a, b) => a - b)
+  return sorted[Math.min(sorted.length - 1, Math.ceil(sorted.length * 0.95) - 1)]
 }
 
 export async function browserTimings(origin) {
-  const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--disable-background-networking'] })
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: ['--disable-gpu', '--disable-background-networking', '--autoplay-policy=no-user-gesture-required'],
+  })
   try {
-    const context = await browser.newContext({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'zh-CN' })
-    const page = await context.newPage()
-    await page.goto(`${origin}/#/pages/homePage/homePage`)
-    await page.waitForSelector('[data-test="city-chip"]')
-    const cdp = await context.newCDPSession(page)
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
-    const push = []
-    const cityIndex = []
-    for (let run = 0; run < RUNS; run += 1) {
-      const [pushed, mounted] = await timeTap(page, '[data-test="city-chip"]', ['[data-route="/pages/homePage/cityLists/cityLists"]', '[data-test="city-index"][data-drawn="all"]'])
-      push.push(pushed)
-      cityIndex.push(mounted)
-      await page.goBack()
-      await page.waitForSelector('[data-test="city-chip"]', { state: 'visible' })
-    }
-    const rideStart = await rideStartTimings(page)
-    const communityTab = await communityTabTimings(page)
-    return { pushMs: median(push), cityIndexMs: median(cityIndex), rideStartMs: median(rideStart), communityTabMs: median(communityTab) }
+    const homeMs = await homeAfterVideo(browser, origin)
+    return { homeMs, ...(await pushAndHeap(browser, origin)) }
   } finally {
     await browser.close()
   }

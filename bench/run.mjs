@@ -6,6 +6,7 @@ import { ensureChromium } from '../scripts/ensure-chromium.mjs'
 import { firstScreenSizes } from './sizes.mjs'
 import { browserTimings } from './browser.mjs'
 import { orderCentrePushMs } from './orderCentre.mjs'
+import { airportPickerPushMs } from './airportPicker.mjs'
 import { railOrdersPushMs } from './railOrders.mjs'
 
 const build = spawnSync('npx', ['vite', 'build', '--mode', 'development'], { stdio: 'inherit' })
@@ -16,25 +17,31 @@ ensureChromium()
 const stop = await serveDemoBuild()
 let timings
 let orderCentre
+let airportPicker
 let railOrders
 try {
   timings = await browserTimings(PREVIEW_ORIGIN)
   orderCentre = await orderCentrePushMs(PREVIEW_ORIGIN)
+  airportPicker = await airportPickerPushMs(PREVIEW_ORIGIN)
   railOrders = await railOrdersPushMs(PREVIEW_ORIGIN)
 } finally {
   stop()
 }
 
+// The budgets of the design (section 8).
 const figures = [
-  { what: 'JS for the first screen (start-up page + home tab), gzip', value: sizes.jsKb, unit: 'KB', budget: 120 },
-  { what: 'CSS for the first screen, gzip', value: sizes.cssKb, unit: 'KB', budget: 40 },
-  { what: 'push of a page until it is painted, 4× CPU throttling', value: timings.pushMs, unit: 'ms', budget: 100 },
+  { what: 'JS for the first screen (start-up page + home tab), gzip', value: sizes.jsKb, unit: 'KB', budget: 60 },
+  { what: 'CSS for the first screen, gzip', value: sizes.cssKb, unit: 'KB', budget: 12 },
+  { what: 'home tab painted after the start-up video ends, 4× CPU throttling', value: timings.homeMs, unit: 'ms', budget: 150 },
+  { what: 'push of a page until it is painted, 4× CPU throttling', value: timings.pushMs, unit: 'ms', budget: 60 },
   { what: 'push of the order centre with a full list, 4× CPU throttling', value: orderCentre.listMs, unit: 'ms', budget: 100 },
-  { what: 'push of the rail order list with 15 orders, 4× CPU throttling', value: railOrders.listMs, unit: 'ms', budget: 100 },
+  { what: 'push of the airport picker with the demo airport list, 4× CPU throttling', value: airportPicker, unit: 'ms', budget: 100 },
+  { what: 'push of the rail order list with 15 orders, 4× CPU throttling', value: railOrders.listMs, unit: 'ms', budget: 60 },
   { what: 'push of the ride start page (map) until it is painted, 4× CPU throttling', value: timings.rideStartMs, unit: 'ms', budget: 100 },
   { what: 'switch to the community tab with a full feed, 4× CPU throttling', value: timings.communityTabMs, unit: 'ms', budget: 100 },
-  { what: 'seat map with 2 000 seats: one pan/zoom frame, 4× throttling', value: null, unit: 'ms', budget: 16 },
-  { what: 'city index with 400 cities: mount, 4× throttling', value: timings.cityIndexMs, unit: 'ms', budget: 150 },
+  { what: 'seat map with 2 000 seats: one pan/zoom frame (95th percentile), 4× throttling', value: timings.seatMapFrameMs, unit: 'ms', budget: 16 },
+  { what: 'city index with 400 cities: mount, 4× throttling', value: timings.cityIndexMs, unit: 'ms', budget: 100 },
+  { what: 'JS heap after GC, after 10 pushes', value: timings.heapMb, unit: 'MB', budget: 10 },
 ]
 
 console.log('\nPerformance budgets')

@@ -1,7 +1,6 @@
 // Where the demo API answers: one origin, with the path prefixes of the servers it stands in for.
-const port = Number(process.env.DEMO_PORT) || 8787
-
-export const origin = `http://127.0.0.1:${port}`
+// The port is fixed: .env.development, the scripts and the browser tests all name it.
+export const origin = 'http://127.0.0.1:8787'
 
 export const prefixes = {
   main: '/api/v1/',

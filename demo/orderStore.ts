@@ -6,6 +6,7 @@ import {
   snPrefix,
   statusText,
   type DemoOrder,
+  type OrderKind,
   type OrderSeed,
 } from './data/orders'
 import { nextId, state } from './state'
@@ -58,11 +59,19 @@ export function payRefusal(order: DemoOrder): string | undefined {
   return undefined
 }
 
-/** Marks the order paid: the paid state of its kind, `is_pay` 1. */
+const paidSteps: Partial<Record<OrderKind, (order: DemoOrder) => void>> = {}
+
+/** A step of a kind that runs after each of its orders is paid (film tickets are issued). */
+export function whenPaid(kind: OrderKind, step: (order: DemoOrder) => void): void {
+  paidSteps[kind] = step
+}
+
+/** Marks the order paid: the paid state of its kind, `is_pay` 1; then the kind's paid step. */
 export function payOrder(order: DemoOrder, payMethod = order.pay_method ?? 1): void {
   order.status = paidStatusOf(order.type)
   order.is_pay = 1
   order.pay_method = payMethod
+  paidSteps[order.type]?.(order)
 }
 
 /** Why the order cannot be cancelled, or undefined: unpaid orders and paid ones still ahead, films only unpaid. */

@@ -1,4 +1,4 @@
-// `npm run demo`: the demo API on http://127.0.0.1:8787 (DEMO_PORT changes the port).
+// `npm run demo`: the demo API on http://127.0.0.1:8787.
 import { origin } from './addresses'
 import { demoPassword, demoPhone, demoSmsCode } from './data/users'
 import { startDemoServer } from './server'

@@ -97,9 +97,16 @@ const WCAG_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']
  * `allowContrastOf` lists selectors whose colours the app's own design fixes: colour contrast is not judged
  * inside them (every other rule is).
  */
-export async function expectAccessible(page: Page, { allowContrastOf = [] as string[] } = {}): Promise<void> {
-  const everyRule = await new AxeBuilder({ page }).withTags(WCAG_AA).disableRules(['color-contrast']).analyze()
-  let contrast = new AxeBuilder({ page }).withRules(['color-contrast'])
+export async function expectAccessible(
+  page: Page,
+  { allowContrastOf = [] as string[], include = undefined as string | undefined } = {},
+): Promise<void> {
+  // Colours are judged as they stand still: a toast or dialog fading in or out is half transparent.
+  await page.waitForFunction(() => !document.querySelector('[class*="-enter-active"], [class*="-leave-active"]'))
+  // `include` limits the check to one part of the screen (a dialog, one page of the stack).
+  const within = (builder: AxeBuilder) => (include ? builder.include(include) : builder)
+  const everyRule = await within(new AxeBuilder({ page }).withTags(WCAG_AA).disableRules(['color-contrast'])).analyze()
+  let contrast = within(new AxeBuilder({ page }).withRules(['color-contrast']))
   for (const selector of allowContrastOf) contrast = contrast.exclude(selector)
   const violations = [...everyRule.violations, ...(await contrast.analyze()).violations]
   const findings = violations.filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')

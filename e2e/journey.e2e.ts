@@ -7,8 +7,13 @@ const SIGN_KEY = process.env.DEMO_SIGN_KEY || 'orvanta-demo-sign-key'
 
 const md5 = (text: string) => createHash('md5').update(text, 'utf8').digest('hex')
 
-/** Today's trip carries the China date: it is marked from 08:00 China time (the day's midnight UTC). */
-const chinaDateIsUtcDate = () => new Date().getUTCHours() < 16
+/**
+ * The demo seeds the first trip with the China date of the moment. The tab reads that date as its midnight
+ * UTC, so the trip is of today from 08:00 China time on and of tomorrow before (16:00 to 24:00 UTC). The
+ * expectation follows that rule for the moment the test runs, so it holds at every hour. (The clock cannot be
+ * fixed here: the demo API refuses time stamps more than five minutes off.)
+ */
+const firstTripIsToday = () => new Date().getUTCHours() < 16
 
 /** The journey tab, reached as the user does: from the home tab through the tab bar. */
 async function openJourney(page: Page): Promise<void> {
@@ -38,9 +43,12 @@ test('lists the hotel, ticket and flight trips with today marked', async ({ page
   await expect(trips.nth(1)).toContainText('张')
   await expect(trips.nth(2).locator('.trip-card')).toHaveCount(0)
   await expect(page.locator('[data-test="no-record"]')).toHaveCount(0)
-  if (chinaDateIsUtcDate()) {
+  if (firstTripIsToday()) {
     await expect(page.locator('.journey__node--today')).toHaveCount(1)
     await expect(trips.nth(0)).toContainText('今日行程')
+  } else {
+    await expect(page.locator('.journey__node--today')).toHaveCount(0)
+    await expect(trips.nth(0)).not.toContainText('今日行程')
   }
   await shot(page, 'journey-trips')
   await expectAccessible(page, { allowContrastOf: FIXED_COLOURS })

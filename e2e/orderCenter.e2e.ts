@@ -27,7 +27,7 @@ test('lists the orders by tab and kind', async ({ page }) => {
   // Unpaid ticket, hotel, flight and film; the bills take empty places.
   await expect(cards(page)).toHaveCount(4)
   await expect(card(page, 'LP202701010001')).toHaveClass(/order-card--empty/)
-  await expect(card(page, 'MV202701010001')).toContainText('今天 19:30场 国语 IMAX 3D')
+  await expect(card(page, 'MV202701010001')).toContainText(/今天 \d{4}-\d{2}-\d{2} 19:30:00场 国语 IMAX 3D/)
   await expect(card(page, 'MV202701010001')).toContainText('3号激光厅 6排7座 6排8座')
   await expect(card(page, 'FL202701010002').getByRole('button')).toHaveText(['去支付', '取消'])
   await shot(page, 'order-centre-unpaid')
@@ -75,5 +75,6 @@ test('cancels an unpaid order, deletes it, and shows the empty list', async ({ p
   await expect(page.getByText('暂无订单')).toBeVisible()
   await expect(cards(page)).toHaveCount(0)
   await shot(page, 'order-centre-empty')
+  await expect(page.locator('.van-toast')).toBeHidden()
   await expectAccessible(page)
 })

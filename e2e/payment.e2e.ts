@@ -31,6 +31,7 @@ async function prepare(page: Page, living?: { money: string; sn: string }): Prom
 }
 
 const toast = (page: Page) => page.locator('.van-toast')
+const EXTRA_PARAMETERS = '&type=living&note=%E7%94%B5%E8%B4%B9%26%E6%B0%B4%E8%B4%B9&back=%2Fpages%2Fpay%2Fpayfinish%3Fid%3D1'
 const payNow = (page: Page) => page.getByRole('button', { name: '立即支付' })
 
 /** Whether a route's page is built; a route without one opens nothing. */
@@ -53,9 +54,20 @@ test.describe('voucher checkout', () => {
     await expect(dialog).toBeHidden()
     expect(currentRoute(page)).toBe(CHECKOUT)
 
+    // The server's payment address is given more parameters, with characters that need encoding.
+    let payAddress = ''
+    await page.route('**/api/v1/user/order/pay?*', async (route) => {
+      const reply = await route.fetch()
+      const body = await reply.json()
+      payAddress = String(body.data.url)
+      body.data.url = `${payAddress}${EXTRA_PARAMETERS}`
+      await route.fulfill({ response: reply, json: body })
+    })
     await page.locator('[data-row="wechat"]').click()
     await payNow(page).click()
     await expect.poll(() => currentRoute(page)).toBe(WEBVIEW)
+    // The payment address keeps every one of its parameters through the checkout and the web view.
+    await expect(page.locator('iframe.web-frame__frame')).toHaveAttribute('src', `${payAddress}${EXTRA_PARAMETERS}`)
     const payPage = page.frameLocator('iframe.web-frame__frame')
     await expect(payPage.getByText('订单号：LP202701010001')).toBeVisible()
     await shot(page, 'webview-pay-page')

@@ -65,19 +65,24 @@ test.describe('routes', () => {
 })
 
 test.describe('update check', () => {
-  test('offers a newer package, downloads it and reports that the browser cannot install it', async ({ page }) => {
+  test('offers, downloads and reports nothing in a browser, which cannot install a package', async ({ page }) => {
+    const downloads: string[] = []
+    page.on('request', (request) => {
+      if (request.url().includes('/download/')) downloads.push(request.url())
+    })
     await demoSet(page, { version: '2.0.5' })
-    await page.goto('/')
-    await expect(modal(page, '更新提示')).toContainText('检测到新版本，即将进入更新')
-    await expect(modal(page, '更新提示').getByRole('button')).toHaveCount(1)
-    await expect(modal(page, '更新提示')).toHaveCSS('opacity', '1')
-    await shot(page, 'update-offer')
+    await coldStart(page)
+    await page.waitForLoadState('networkidle')
+    await expect(page.locator('.van-dialog')).toHaveCount(0)
+    expect(downloads).toEqual([])
+    await shot(page, 'update-not-offered')
 
-    await modal(page, '更新提示').getByRole('button').click()
-    await expect(modal(page, '更新失败')).toBeVisible()
-    await expect(modal(page, '更新失败')).toContainText('errMsg')
-    await expect(page.locator('.van-toast')).toBeHidden()
-    await shot(page, 'update-failed')
+    // Nor at the next launch.
+    await page.reload()
+    await expect.poll(() => currentRoute(page), { timeout: 15_000 }).toBe(HOME)
+    await page.waitForLoadState('networkidle')
+    await expect(modal(page, '更新提示')).toHaveCount(0)
+    await expect(modal(page, '更新失败')).toHaveCount(0)
   })
 
   test('offers nothing when the server has the same version', async ({ page }) => {

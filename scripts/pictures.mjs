@@ -33,6 +33,8 @@ export const PICTURES = [
   // Share sheet targets (48 px).
   { path: '/static/imgs/weixinhy.png', icon: 'brand-wechat', colour: '#07c160', size: 96 },
   { path: '/static/imgs/pengyouquan.png', icon: 'aperture', colour: '#2f80ed', size: 96 },
+  // Cinema shows page: the map pin beside the address (20 px).
+  { path: '/static/imgs/cinema/map-pin.png', icon: 'map-pin', colour: '#d6336c', size: 40, shape: 'none' },
   // Rail tickets: banners, order and seat pictograms, the list arrow, the empty order list.
   { path: '/static/imgs/banner/trainTicket/banner-1.png', icon: 'train', colour: '#1d6fd8', size: 380, shape: 'square' },
   { path: '/static/imgs/banner/trainTicket/banner-2.png', icon: 'ticket', colour: '#0f766e', size: 380, shape: 'square' },

@@ -2,11 +2,14 @@
 // Prints "total: N passed, N failed, N skipped" as its last line.
 import { spawnSync } from 'node:child_process'
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs'
+import { resolve } from 'node:path'
 import { ensureChromium } from './ensure-chromium.mjs'
 import { serveDemoBuild, PREVIEW_ORIGIN } from './processes.mjs'
+import { addPlaywright, addVitest, emptyTotals, totalsLine } from './totals.mjs'
 
-const totals = { passed: 0, failed: 0, skipped: 0 }
-const results = 'test-results'
+const totals = emptyTotals()
+// Absolute: Playwright reads a relative report path from its config's folder (e2e/), not from here.
+const results = resolve('test-results')
 rmSync(results, { recursive: true, force: true })
 mkdirSync(`${results}/screens`, { recursive: true })
 
@@ -21,20 +24,11 @@ function readJson(path) {
 }
 
 function countVitest() {
-  const report = readJson(`${results}/vitest.json`)
-  if (!report) return
-  totals.passed += report.numPassedTests
-  totals.failed += report.numFailedTests + (report.numFailedTestSuites ?? 0)
-  totals.skipped += report.numPendingTests + (report.numTodoTests ?? 0)
+  addVitest(totals, readJson(`${results}/vitest.json`))
 }
 
 function countPlaywright() {
-  const report = readJson(`${results}/e2e.json`)
-  if (!report) return
-  const { expected, unexpected, flaky, skipped } = report.stats
-  totals.passed += expected + flaky
-  totals.failed += unexpected
-  totals.skipped += skipped
+  addPlaywright(totals, readJson(`${results}/e2e.json`))
 }
 
 async function main() {
@@ -65,5 +59,5 @@ try {
   console.error(error)
 }
 if (!ok && totals.failed === 0) totals.failed = 1
-console.log(`\ntotal: ${totals.passed} passed, ${totals.failed} failed, ${totals.skipped} skipped`)
+console.log(`\n${totalsLine(totals)}`)
 process.exit(ok ? 0 : 1)

@@ -1,39 +1,34 @@
 // Every setting of the app, read once from the build's environment (.env.example documents each).
-const env = import.meta.env
+// Each is read by its full name: the build replaces those names one by one, so no other VITE_ variable of the
+// environment ends up in the bundle (a bare import.meta.env would pull in all of them).
 
-/** The declared VITE_ settings (env.d.ts), without the index signature of ImportMetaEnv. */
-type SettingName = keyof {
-  [K in keyof ImportMetaEnv as K extends `VITE_${string}` ? (string extends K ? never : K) : never]: true
-}
-
-function text(name: SettingName): string {
-  const value = env[name]
+function text(value: string | undefined): string {
   return typeof value === 'string' ? value.trim() : ''
 }
 
-function list(name: SettingName): string[] {
-  return text(name)
+function list(value: string | undefined): string[] {
+  return text(value)
     .split(',')
     .map((host) => host.trim().toLowerCase())
     .filter(Boolean)
 }
 
 export const config = {
-  mainApi: text('VITE_MAIN_API'),
-  secondApi: text('VITE_SECOND_API'),
-  thirdApi: text('VITE_THIRD_API'),
-  uploadBase: text('VITE_UPLOAD_BASE'),
-  signKey: text('VITE_SIGN_KEY'),
-  mapUrl: text('VITE_MAP_URL').replace(/\/+$/, ''),
-  mapKey: text('VITE_MAP_KEY'),
-  mapTiles: text('VITE_MAP_TILES'),
+  mainApi: text(import.meta.env.VITE_MAIN_API),
+  secondApi: text(import.meta.env.VITE_SECOND_API),
+  thirdApi: text(import.meta.env.VITE_THIRD_API),
+  uploadBase: text(import.meta.env.VITE_UPLOAD_BASE),
+  signKey: text(import.meta.env.VITE_SIGN_KEY),
+  mapUrl: text(import.meta.env.VITE_MAP_URL).replace(/\/+$/, ''),
+  mapKey: text(import.meta.env.VITE_MAP_KEY),
+  mapTiles: text(import.meta.env.VITE_MAP_TILES),
   /** The second map key, used by the place search. */
-  mapSearchKey: text('VITE_MAP_SEARCH_KEY'),
-  chatUrl: text('VITE_CHAT_URL'),
-  downloadUrl: text('VITE_DOWNLOAD_URL'),
-  hotline: text('VITE_HOTLINE'),
-  webviewHosts: list('VITE_WEBVIEW_HOSTS'),
-  updateHosts: list('VITE_UPDATE_HOSTS'),
+  mapSearchKey: text(import.meta.env.VITE_MAP_SEARCH_KEY),
+  chatUrl: text(import.meta.env.VITE_CHAT_URL),
+  downloadUrl: text(import.meta.env.VITE_DOWNLOAD_URL),
+  hotline: text(import.meta.env.VITE_HOTLINE),
+  webviewHosts: list(import.meta.env.VITE_WEBVIEW_HOSTS),
+  updateHosts: list(import.meta.env.VITE_UPDATE_HOSTS),
   /** Network time-out of requests, uploads and downloads. */
   timeoutMs: 60_000,
   /** Own version name of this build; the update check compares against it. */

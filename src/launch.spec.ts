@@ -6,6 +6,8 @@ const runtime = vi.hoisted(() => ({
   downloadPackage: vi.fn(),
   installPackage: vi.fn(),
   platformName: vi.fn(() => 'android'),
+  canInstallPackages: vi.fn(() => true),
+  compareVersions: vi.fn(),
   quit: vi.fn(),
   restart: vi.fn(),
 }))
@@ -16,7 +18,11 @@ const ui = vi.hoisted(() => ({
 }))
 const http = vi.hoisted(() => ({ request: vi.fn() }))
 
-vi.mock('@/platform/appRuntime', () => runtime)
+vi.mock('@/platform/appRuntime', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('@/platform/appRuntime')>()
+  runtime.compareVersions.mockImplementation(actual.compareVersions)
+  return runtime
+})
 vi.mock('@/platform/ui', () => ({ showModal: ui.showModal, showWaiting: ui.showWaiting }))
 vi.mock('@/platform/http', () => http)
 
@@ -24,8 +30,10 @@ import { checkUpdate, downloadTitle, offeredUpdate, onLaunch, versionNumber } fr
 
 const offer = (data: Record<string, unknown>) => ({ data: { version: '2.0.5', is_new: 'yes', hot_url: 'https://127.0.0.1/app.apk', ...data } })
 
-beforeEach(() => {
+beforeEach(async () => {
   vi.clearAllMocks()
+  runtime.canInstallPackages.mockReturnValue(true)
+  runtime.getVersion.mockImplementation(async () => '2.0.4')
   ui.showWaiting.mockReturnValue(ui.waiting)
   http.request.mockResolvedValue({ statusCode: 200, data: offer({}), header: {} })
   runtime.downloadPackage.mockImplementation(async (_url: string, onProgress: (p: number) => void) => {
@@ -121,6 +129,30 @@ describe('update check', () => {
     expect(ui.showModal).not.toHaveBeenCalled()
   })
 
+  it.each([
+    ['a platform that cannot install packages', '2.0.5', '2.0.4', false],
+    ['2.0.10 against 2.1.0, which would be a downgrade', '2.0.10', '2.1.0', true],
+  ])('should offer, download and report nothing on %s', async (_name, version, own, installer) => {
+    runtime.canInstallPackages.mockReturnValue(installer)
+    http.request.mockResolvedValue({ statusCode: 200, data: offer({ version }), header: {} })
+    await checkUpdate(own)
+    expect(ui.showModal).not.toHaveBeenCalled()
+    expect(runtime.downloadPackage).not.toHaveBeenCalled()
+  })
+
+  it('should close the box at the 100 % report, before the download settles', async () => {
+    runtime.downloadPackage.mockImplementation((_url: string, onProgress: (p: number) => void) => {
+      onProgress(99)
+      expect(ui.waiting.close).not.toHaveBeenCalled()
+      onProgress(100)
+      return new Promise(() => undefined)
+    })
+    void checkUpdate('2.0.4')
+    await vi.waitFor(() => expect(runtime.downloadPackage).toHaveBeenCalled())
+    expect(ui.waiting.setTitle).toHaveBeenLastCalledWith('  正在下载100%  ')
+    expect(ui.waiting.close).toHaveBeenCalledTimes(1)
+  })
+
   it('should show nothing when the version request fails', async () => {
     http.request.mockRejectedValue({ errMsg: 'request:fail' })
     await checkUpdate('2.0.4')
@@ -129,6 +161,28 @@ describe('update check', () => {
 })
 
 describe('launch', () => {
+  it('should lock portrait without waiting for the own version', () => {
+    runtime.getVersion.mockImplementation(() => new Promise(() => undefined))
+    void onLaunch()
+    expect(runtime.lockPortrait).toHaveBeenCalled()
+  })
+
+  it('should remove the chosen city before the version is asked', async () => {
+    localStorage.setItem('cityhcs', JSON.stringify({ id: 7, name: '深圳' }))
+    let cityWhenAsked: string | null = 'not asked'
+    runtime.getVersion.mockImplementation(async () => {
+      cityWhenAsked = localStorage.getItem('cityhcs')
+      return '2.0.4'
+    })
+    http.request.mockImplementation(async () => {
+      expect(localStorage.getItem('cityhcs')).toBeNull()
+      return { statusCode: 200, data: { data: { version: '2.0.4' } }, header: {} }
+    })
+    await onLaunch()
+    expect(cityWhenAsked).toBeNull()
+    expect(http.request).toHaveBeenCalledTimes(1)
+  })
+
   it('should forget the chosen city of the last run and lock portrait', async () => {
     localStorage.setItem('cityhcs', JSON.stringify({ id: 7, name: '深圳' }))
     http.request.mockResolvedValue({ statusCode: 200, data: { data: { version: '2.0.4' } }, header: {} })

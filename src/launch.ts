@@ -71,10 +71,22 @@ async function installUpdate(update: VersionRecord): Promise<void> {
   }
 }
 
+/**
+ * Whether this platform can install the package at all: from an https address on an allowed host, never
+ * an older version than the running one (2.0.10 passes the number rule against 2.1.0, yet is older), and
+ * only where an installer exists. Otherwise the offer, the download and the failure would come at every launch.
+ */
+export function canInstall(update: VersionRecord, ownVersion: string): boolean {
+  return (
+    isAllowedUrl(update.hot_url, 'download') &&
+    appRuntime.compareVersions(update.version, ownVersion) >= 0 &&
+    appRuntime.canInstallPackages()
+  )
+}
+
 export async function checkUpdate(ownVersion: string): Promise<void> {
   const update = offeredUpdate(await fetchVersion(), ownVersion)
-  // Packages come only from an https address on an allowed host.
-  if (!update || !isAllowedUrl(update.hot_url, 'download')) return
+  if (!update || !canInstall(update, ownVersion)) return
   const { confirm } = await showModal({ title: '更新提示', content: '检测到新版本，即将进入更新', showCancel: false })
   if (confirm) await installUpdate(update)
 }

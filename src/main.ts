@@ -2,6 +2,10 @@ import { createApp } from 'vue'
 import { createPinia } from 'pinia'
 import App from './App.vue'
 import { startRuntime } from '@/runtime'
+import { loadSigning } from '@/api/sign'
+// Vant's theme variables first, so the app's own values in styles.css win whichever page later brings
+// Vant's parts in.
+import 'vant/es/style/base.css'
 import './styles.css'
 
 const app = createApp(App)
@@ -9,3 +13,5 @@ app.use(createPinia())
 // The app object (and its launch handler) comes first; the first page opens after it.
 app.mount('#app')
 void startRuntime()
+// The signing code is fetched while the start-up video plays, ready for the first server call.
+void loadSigning()

@@ -5,6 +5,59 @@ import { entryPagePath, routes, tabBar } from './pages'
 const route = (path: string) => routes.find((record) => record.path === path)
 
 describe('route table', () => {
+  // Every route of the app, as the configuration lists them by area.
+  const ALL_PATHS = [
+      '/pages/startup/startup', '/pages/homePage/homePage', '/pages/community/community', '/pages/journey/journey',
+      '/pages/mine/mine',
+      '/pages/homePage/cityLists/cityLists', '/pages/homePage/cinemaTicket/payment',
+      '/pages/homePage/cinemaTicket/webview', '/pages/pay/payfinish',
+      '/pages/login/login', '/pages/login/register', '/pages/login/forgetPassword', '/pages/login/railway/login',
+      '/pages/login/railway/register', '/pages/mine/editInfo/editInfo', '/pages/mine/editInfo/checkReal',
+      '/pages/mine/kefu/kefu', '/pages/mine/Invite/Invite', '/pages/mine/coupon/shopping',
+      '/pages/mine/commonInfo/commonInfo', '/pages/mine/commonInfo/addInfo', '/pages/mine/commonInfo/editInfo',
+      '/pages/mine/orderCenter/orderCenter', '/pages/homePage/travel/traveller/traveller',
+      '/pages/homePage/travel/traveller/ediTraveller', '/pages/homePage/travel/addTourists/addTourists',
+      '/pages/homePage/hotel/hotel', '/pages/homePage/hotel/hotelCity/hotelCity', '/pages/homePage/hotel/search/search',
+      '/pages/homePage/hotel/condition/condition', '/pages/homePage/hotel/query/query',
+      '/pages/homePage/hotel/hotelDetails/hotelDetails', '/pages/homePage/hotel/hotelDetails/hotelIntro',
+      '/pages/homePage/hotel/hotelDetails/roomInfo', '/pages/homePage/hotel/hotelDetails/order/order',
+      '/pages/homePage/hotel/hotelDetails/checkin', '/pages/homePage/hotel/hotelDetails/add',
+      '/pages/homePage/hotel/hotelDetails/order/payment', '/pages/homePage/hotel/hotelOrder',
+      '/pages/homePage/hotel/hotelOrderDetail', '/pages/mine/orderCenter/hotel/hotelOrder',
+      '/pages/homePage/travel/travel', '/pages/homePage/travel/travelDetail/travelDetail',
+      '/pages/homePage/travel/introduction/introduction', '/pages/homePage/travel/next/next',
+      '/pages/homePage/travel/travelOrder/travelOrder', '/pages/homePage/travel/orderPay/orderPay',
+      '/pages/mine/orderCenter/travel/detail',
+      '/pages/homePage/cinemaTicket/cinemaTicket', '/pages/homePage/cinemaTicket/selectCinema',
+      '/pages/homePage/cinemaTicket/selectSession', '/pages/homePage/cinemaTicket/selectSeat',
+      '/pages/homePage/cinemaTicket/movieOrder', '/pages/mine/orderCenter/movie/movieOrder',
+      '/pages/mine/orderCenter/movie/movieOrders',
+      '/pages/homePage/livingExpenses/index', '/pages/homePage/livingExpenses/search',
+      '/pages/homePage/livingExpenses/record', '/pages/homePage/livingExpenses/add',
+      '/pages/homePage/livingExpenses/selectUnit', '/pages/homePage/livingExpenses/bill',
+      '/pages/homePage/phoneBill/index', '/pages/homePage/phoneBill/record',
+      '/pages/homePage/refuel/fillOrder/fillOrder',
+      '/pages/homePage/planeTicket/planeTicket', '/pages/homePage/planeTicket/airport/airport',
+      '/pages/homePage/planeTicket/searchRes/searchRes', '/pages/homePage/planeTicket/planeBuy',
+      '/pages/homePage/planeTicket/buyOrder', '/pages/homePage/planeTicket/explain',
+      '/pages/homePage/planeTicket/morePassenger', '/pages/homePage/planeTicket/addPassenger',
+      '/pages/homePage/planeTicket/fillingExplain', '/pages/homePage/planeTicket/planeOrder',
+      '/pages/pay/planeTicketPay',
+      '/pages/homePage/trainTicket/trainTicket', '/pages/homePage/trainTicket/trainList',
+      '/pages/homePage/trainTicket/trainDetail', '/pages/homePage/trainTicket/transInfo',
+      '/pages/homePage/trainTicket/transit/transit', '/pages/homePage/trainTicket/transOrder',
+      '/pages/homePage/trainTicket/reserve/reserve', '/pages/homePage/trainTicket/reserve/particulars/particulars',
+      '/pages/homePage/trainTicket/reserve/addPassenger/addPassenger',
+      '/pages/homePage/trainTicket/reserve/morePassenger/morePassenger', '/pages/homePage/trainTicket/payment',
+      '/pages/homePage/trainTicket/trainOrders/trainOrders',
+      '/pages/homePage/hitCar/hitCar', '/pages/homePage/hitCar/searchAddr', '/pages/homePage/hitCar/carList',
+      '/pages/homePage/hitCar/passenger', '/pages/homePage/hitCar/addPassenger', '/pages/homePage/hitCar/calling',
+      '/pages/community/graDetail/graDetail', '/pages/homePage/videoList/videoList',
+  ]
+
+  it('should hold exactly the app\'s routes, in the order of its areas', () => {
+    expect(routes.map((record) => record.path)).toEqual(ALL_PATHS)
+  })
   it('should hold 95 distinct routes under /pages/', () => {
     const paths = routes.map((record) => record.path)
     expect(paths).toHaveLength(95)

@@ -97,6 +97,8 @@ const flightPlans: FlightPlan[] = [
   { flightNo: 'HU7708', company: '海南航空', companyCode: 'HU', dep: '13:20', arr: '16:40', planeCnName: '波音787', planeSize: '1', economy: 890 },
   { flightNo: 'MU5336', company: '东方航空', companyCode: 'MU', dep: '20:35', arr: '23:50', planeCnName: '空客A320', planeSize: '2', economy: 650 },
   { flightNo: '3U8886', company: '四川航空', companyCode: '3U', dep: '23:10', arr: '02:20', overnight: true, planeCnName: '空客A319', planeSize: '3', economy: 590 },
+  { flightNo: 'CZ3101', company: '南方航空', companyCode: 'CZ', dep: '16:30', arr: '19:45', planeCnName: '空客A380', planeSize: '1', economy: 1050, business: 3100 },
+  { flightNo: 'CA1316', company: '国际航空', companyCode: 'CA', dep: '18:45', arr: '22:00', planeCnName: '波音777', planeSize: '1', economy: 930 },
   { flightNo: 'KN5988', company: '联合航空', companyCode: 'KN', dep: '08:15', arr: '11:30', planeCnName: '波音737', planeSize: '2', economy: 700, noArrCode: true },
 ]
 
@@ -201,7 +203,7 @@ function flightOf(plan: FlightPlan, day: string, from: Airport, to: Airport) {
 
 export type FlightEntry = ReturnType<typeof flightOf>
 
-/** The flights of a day between two airports (深圳宝安 to 北京首都 when a code is empty or unknown). */
+/** The nine flights of a day between two airports (深圳宝安 to 北京首都 when a code is empty or unknown). */
 export function flightsOf(day: string, departure: string, arrival: string, today = chinaDate(0)): FlightEntry[] {
   const offset = Math.round((Date.parse(day) - Date.parse(today)) / 86_400_000)
   if (!Number.isFinite(offset) || offset < 0 || offset >= FLIGHT_DAYS) return []

@@ -1,4 +1,5 @@
 // Orders of every kind in one store: kinds, state codes, what each state is called, and the seeded orders.
+import { movieOrderSeeds } from './movies'
 import { lifeOrderSeeds } from './living'
 import { pictureUrl } from './pictures'
 
@@ -159,48 +160,6 @@ function billSeeds(): OrderSeed[] {
   ]
 }
 
-function movieSeeds(): OrderSeed[] {
-  const today = chinaDate(0)
-  return [
-    {
-      id: 304,
-      sn: 'MV202701010001',
-      type: 'movie',
-      pro_name: '流浪地球3',
-      images: pictureUrl('order', 304, '流浪地球3'),
-      money: '76.00',
-      contact_mobile: '13800138000',
-      sub: {
-        productName: '流浪地球3',
-        cinemaName: '万达影城(天河店)',
-        showInfo: { showTime: '19:30', showVersionType: '国语 IMAX 3D', hallName: '3号激光厅', letOutTime: '21:40' },
-        seats: [{ seatNo: '6排7座' }, { seatNo: '6排8座' }],
-        showDate: today,
-      },
-    },
-    {
-      ...paid,
-      id: 305,
-      sn: 'MV202701010002',
-      type: 'movie',
-      pro_name: '长安的荔枝',
-      images: pictureUrl('order', 305, '长安的荔枝'),
-      money: '45.00',
-      contact_mobile: '13800138000',
-      sub: {
-        productName: '长安的荔枝',
-        cinemaName: '万达影城(天河店)',
-        showInfo: { showTime: '20:10', showVersionType: '国语 2D', hallName: '5号厅', letOutTime: '22:15' },
-        seats: [{ seatNo: '8排10座' }],
-        showDate: today,
-      },
-      order_detail: {
-        ticketsData: [{ qrCodeUrl: pictureUrl('qrcode', 305, 'MV202701010002'), serialNumber: '8823 1057' }],
-      },
-    },
-  ]
-}
-
 function tripSeeds(): OrderSeed[] {
   const today = chinaDate(0)
   return [
@@ -343,7 +302,7 @@ function openAndEndedSeeds(): OrderSeed[] {
 }
 
 /** Seeds of every kind; an area adds its own list here. */
-const orderSeedLists: Array<() => OrderSeed[]> = [billSeeds, movieSeeds, tripSeeds, openAndEndedSeeds, lifeOrderSeeds]
+const orderSeedLists: Array<() => OrderSeed[]> = [billSeeds, movieOrderSeeds, tripSeeds, openAndEndedSeeds, lifeOrderSeeds]
 
 export function seedOrders(userId: number): DemoOrder[] {
   return orderSeedLists.flatMap((seeds) => seeds()).map((seed) => orderFrom(userId, seed))

@@ -85,7 +85,7 @@ export function demoTourists(userId: number): Tourist[] {
     id: 501 + index,
     userId,
     name,
-    id_name: type === '1' ? name : '',
+    id_name: name,
     id_number: idNumber,
     id_type: type === '1' ? '1' : '',
     mobile,

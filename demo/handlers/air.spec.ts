@@ -36,16 +36,16 @@ describe('airports and flights', () => {
   })
 
   it.each([
-    ['empty codes', '', '', '', '', 7, '深圳宝安国际机场'],
-    ['given codes', 'SHA', 'CTU', '', '', 7, '上海虹桥国际机场'],
+    ['empty codes', '', '', '', '', 9, '深圳宝安国际机场'],
+    ['given codes', 'SHA', 'CTU', '', '', 9, '上海虹桥国际机场'],
     ['a morning window', '', '', '', '06:00-12:00', 4, '深圳宝安国际机场'],
-    ['two windows', '', '', '', '00:00-06:00,12:00-24:00', 3, '深圳宝安国际机场'],
-    ['first and business class', '', '', '1', '', 2, '深圳宝安国际机场'],
+    ['two windows', '', '', '', '00:00-06:00,12:00-24:00', 5, '深圳宝安国际机场'],
+    ['first and business class', '', '', '1', '', 3, '深圳宝安国际机场'],
   ])('should give the flights of the day for %s', async (_case, departure, arrival, cabin_type, times, count, depPort) => {
     const reply = await post('air/flight', { start_date: chinaDate(2), departure, arrival, passenger_type: '1', cabin_type, times }, undefined)
     expect(reply.data).toHaveLength(count)
     expect(reply.data[0].depPort).toBe(depPort)
-    if (cabin_type === '1') expect(reply.data.flatMap((flight: { seatItems: { cabinClass: string }[] }) => flight.seatItems.map((item) => item.cabinClass))).toEqual(['2', '2'])
+    if (cabin_type === '1') expect(reply.data.flatMap((flight: { seatItems: { cabinClass: string }[] }) => flight.seatItems.map((item) => item.cabinClass))).toEqual(['2', '2', '2'])
   })
 
   it('should hold one flight without an arrival code, and no flights on a day a week ahead', async () => {
@@ -109,5 +109,13 @@ describe('air orders', () => {
     expect(state.orders.find((entry) => entry.sn === 'FL202701010001')?.status).toBe(-4)
     expect(await act('air/orderrefund', 7010)).toMatchObject({ status: false, msg: '该订单不可退票' })
     expect(await act('air/ordercancel', 424242)).toMatchObject({ status: false, msg: '订单不存在' })
+  })
+})
+
+describe('passengers added by the passenger form', () => {
+  it('should take the card name as the name and the age from the number', async () => {
+    const token = issueToken()
+    const added = await post('user/tourists/add', { id_name: '林晓东', id_number: '440103202503157719', id_type: '1', mobile: '13900139099' }, token)
+    expect(added).toMatchObject({ status: true, data: { name: '林晓东', id_name: '林晓东', type: '1', age: 1 } })
   })
 })

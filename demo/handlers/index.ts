@@ -1,7 +1,7 @@
 // Every handler of the demo API, in matching order: hooks, faults, endpoints, the unknown-path reply.
 import { faultHandler } from '../faults'
-import { airHandlers } from './air'
 import { accountHandlers } from './account'
+import { airHandlers } from './air'
 import { amapHandlers } from './amap'
 import { appHandlers } from './app'
 import { carHandlers } from './car'
@@ -12,6 +12,7 @@ import { forumHandlers } from './forum'
 import { hookHandlers } from './hooks'
 import { hotelHandlers } from './hotel'
 import { livingHandlers } from './living'
+import { movieHandlers } from './movie'
 import { orderHandlers } from './order'
 import { payPageHandlers } from './payPage'
 import { pictureHandlers } from './pictures'
@@ -28,6 +29,7 @@ export const handlers = [
   ...cityHandlers,
   ...hotelHandlers,
   ...ticketHandlers,
+  ...movieHandlers,
   ...userHandlers,
   ...travellerHandlers,
   ...accountHandlers,

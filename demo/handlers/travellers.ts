@@ -45,8 +45,9 @@ function kindOf(fields: Fields): '0' | '1' {
 function addTourist(call: EndpointCall): Envelope {
   const kind = kindOf(call.fields)
   const record = editableFields(call.fields)
-  // The rail and air forms name the traveller by the name on the card alone.
-  if (!record.name?.trim() && !record.id_name?.trim()) return failure('请输入姓名')
+  // The passenger forms send the card name alone.
+  if (record.name === undefined && record.id_name !== undefined) record.name = record.id_name
+  if (!record.name?.trim()) return failure('请输入姓名')
   if (kind === '1' && !record.id_number?.trim()) return failure('请输入证件信息')
   if (kind === '0' && !record.mobile?.trim()) return failure('请输入手机号')
   const tourist: Tourist = {

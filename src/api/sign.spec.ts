@@ -1,8 +1,12 @@
 import { md5 } from 'js-md5'
-import { afterEach, describe, expect, it, vi } from 'vitest'
-import { authSign, getkey, secretdate } from './sign'
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
+import { authSign, getkey, loadSigning, secretdate } from './sign'
 
 describe('sign', () => {
+  beforeAll(async () => {
+    await loadSigning()
+  })
+
   afterEach(() => {
     vi.useRealTimers()
   })
@@ -15,6 +19,14 @@ describe('sign', () => {
     const sign = authSign(timestamp)
     expect(sign).toBe(md5(md5('orvanta-demo-sign-key' + timestamp)))
     expect(sign).toMatch(/^[0-9a-f]{32}$/)
+  })
+
+  // Digests worked out apart from the code (md5 of the hex md5 of key + time stamp).
+  it.each([
+    ['1700000000', 'd838509943433b18758c12473e4721bc'],
+    ['', 'af4135aa88bc662c6573e68f207519cf'],
+  ])('should sign the demo key with time stamp %j as %s', (timestamp, digest) => {
+    expect(authSign(timestamp)).toBe(digest)
   })
 
   it.each([

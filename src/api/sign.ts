@@ -1,6 +1,23 @@
 // Request signing shared with the three servers.
-import { md5 } from 'js-md5'
 import { config } from '@/config'
+
+type Digest = (text: string) => string
+
+// The digest code loads with the first call (or when the app boots), not with the first screen.
+let md5: Digest | undefined
+let loading: Promise<void> | undefined
+
+/** Loads the digest code once; calls made after it sign at once. */
+export function loadSigning(): Promise<void> {
+  loading ??= import('js-md5').then((module) => {
+    md5 = module.md5
+  })
+  return loading
+}
+
+export function signingReady(): boolean {
+  return md5 !== undefined
+}
 
 /** The signing key (a setting shared with the servers). */
 export function getkey(): string {
@@ -12,7 +29,8 @@ export function secretdate(): string {
   return String(Math.floor(Date.now() / 1000))
 }
 
-/** Lower-case hex md5(md5(key + timestamp)). */
+/** Lower-case hex md5(md5(key + timestamp)); needs loadSigning() to have finished. */
 export function authSign(timestamp: string): string {
+  if (!md5) throw new Error('[sign] the digest code is not loaded yet')
   return md5(md5(getkey() + timestamp))
 }

@@ -71,6 +71,14 @@ describe('signed request', () => {
     expect(sent().data).toBeUndefined()
   })
 
+  it.each(['get', 'Get', 'post', 'POST'])('should read the method %j in any case', async (method) => {
+    const post = method.toUpperCase() === 'POST'
+    await http({ url: 'company/info', method: method as 'GET', data: { page: 1 } })
+    expect(sent().method).toBe(post ? 'POST' : 'GET')
+    expect(sent().url).toBe(`${config.secondApi}company/info${SIGNED}${post ? '' : '&page=1&v=1.1'}`)
+    expect(sent().data).toBe(post ? 'page=1&v=1.1' : undefined)
+  })
+
   it('should send only what the transport adds when called without fields', async () => {
     await mainRequest({ url: 'config' })
     await http({ url: 'a', method: 'POST' })

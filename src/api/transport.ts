@@ -9,7 +9,7 @@ import { showToast } from '@/platform/ui'
 import { getCurrentPages, navigateTo } from '@/runtime'
 import { fallbackLocationText, type CityRecord } from '@/store/cityHeaders'
 import { useStore } from '@/store'
-import { authSign, secretdate } from './sign'
+import { authSign, loadSigning, secretdate, signingReady } from './sign'
 import type { Fields, ReplyEnvelope, Transport } from './types'
 
 /** What sets one transport apart from the others. */
@@ -28,7 +28,10 @@ const SIGN_IN_DELAY_MS = 1000
 const TOAST_MS = 2000
 
 function createTransport(flavour: Flavour): Transport {
-  return async ({ url, method = 'GET', data }) => {
+  return async ({ url, method: asked, data }) => {
+    // Callers written against the old catalogue pass "get" or "post": the method is read in any case.
+    const method = String(asked ?? 'GET').toUpperCase() === 'POST' ? 'POST' : 'GET'
+    if (!signingReady()) await loadSigning()
     const token = readToken()
     const timestamp = secretdate()
     // The caller may reuse its record for the next call: it is left as it was.

@@ -142,6 +142,40 @@ describe('getDayOfWeek', () => {
   it('should read a date-time text as local time', () => {
     expect(getDayOfWeek('2024-03-09 23:30:00')).toBe('周六')
   })
+
+  it.each([
+    ['2024/03/03 12:00:00', '周日'],
+    ['2024/03/04 12:00:00', '周一'],
+    ['2024/03/05 12:00:00', '周二'],
+    ['2024/03/06 12:00:00', '周三'],
+    ['2024/03/07 12:00:00', '周四'],
+    ['2024/03/08 12:00:00', '周五'],
+    ['2024/03/09 12:00:00', '周六'],
+    ['2025/01/01 00:00:00', '周三'],
+  ])('should name %s %s', (text, name) => {
+    expect(getDayOfWeek(text)).toBe(name)
+  })
+})
+
+describe('inputs that are no time', () => {
+  it.each([
+    ['undefined', undefined],
+    ['null', null],
+    ['a record', { time: '2024-03-05' }],
+    ['a list', ['2024-03-05']],
+    ['a boolean', true],
+  ])('should read %s as an invalid date and answer the NaN texts', (_, input) => {
+    freezeNow(Date.UTC(2024, 2, 5))
+    const value = input as never
+    expect(Number.isNaN(parseTime(value).getTime())).toBe(true)
+    expect(formatDate(value)).toBe('NaN-NaN-NaN NaN:NaN:NaN')
+    expect(formatDate(value, 'MM月DD日')).toBe('NaN月NaN日')
+    expect(timeDiffDate(value)).toBe('NaN天后')
+    expect(turnTime(value, 1)).toBe('NaN-NaN-NaN')
+    expect(countDown(value, '2024-03-05 10:00:00')).toEqual([NaN, NaN, NaN, NaN])
+    expect(() => getDayOfWeek(value)).not.toThrow()
+    expect(() => timeDiff(value)).not.toThrow()
+  })
 })
 
 describe('countDown', () => {

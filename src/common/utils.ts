@@ -3,8 +3,11 @@ import { config } from '@/config'
 import { globalData } from '@/globalData'
 import { encodeFields, request } from '@/platform/http'
 
-/** A date value, milliseconds since 1970-01-01 00:00 UTC, or a date text. */
-export type TimeInput = Date | number | string
+/**
+ * A date value, milliseconds since 1970-01-01 00:00 UTC, or a date text. Anything else (undefined, null,
+ * a record) reads as an invalid date, so the functions answer their "NaN" texts instead of throwing.
+ */
+export type TimeInput = Date | number | string | null | undefined
 
 const MINUTE = 60_000
 const HOUR = 3_600_000
@@ -37,9 +40,10 @@ function matchedFields(match: RegExpMatchArray): number[] {
  * a date-and-time with dashes or slashes ("YYYY/MM/DD hh:mm:ss", time optional) is local time;
  * any other text goes to the platform's date reader.
  */
-export function parseTime(time: TimeInput): Date {
+export function parseTime(time: unknown): Date {
   if (time instanceof Date) return new Date(time.getTime())
   if (typeof time === 'number') return new Date(time)
+  if (typeof time !== 'string') return new Date(NaN)
   const text = time.trim()
   const match = DATE_TIME.exec(text)
   if (!match) return new Date(text)
@@ -84,8 +88,8 @@ export function daysBetween(from: Date, to: Date): number {
 }
 
 /** Reads a date-and-time text whose dashes stand for slashes. */
-function parseSlashed(text: string): Date {
-  return parseTime(text.replace(/-/g, '/'))
+function parseSlashed(text: TimeInput): Date {
+  return parseTime(typeof text === 'string' ? text.replace(/-/g, '/') : text)
 }
 
 function twoDigits(value: number): string {
@@ -131,7 +135,7 @@ function countPart(value: number): CountPart {
 }
 
 /** Days, hours, minutes and seconds (rounded, no carry) from one date-and-time text to another. */
-export function countDown(from: string, to: string): [CountPart, CountPart, CountPart, CountPart] {
+export function countDown(from: TimeInput, to: TimeInput): [CountPart, CountPart, CountPart, CountPart] {
   const diff = parseSlashed(to).getTime() - parseSlashed(from).getTime()
   const days = Math.floor(diff / DAY)
   const hours = Math.floor((diff % DAY) / HOUR)
@@ -161,7 +165,7 @@ export function getDistance(lat1: number, lng1: number, lat2: number, lng2: numb
 const TURN_TIME_FORMATS: Record<number, string> = { 0: 'hh:mm', 1: 'YYYY-MM-DD', 2: 'YYYY-MM-DD hh:mm' }
 
 /** The date-and-time text (dashes read as slashes) as mode 0 "hh:mm", 1 "YYYY-MM-DD", 2 no seconds, else full. */
-export function turnTime(text: string, mode: number): string {
+export function turnTime(text: TimeInput, mode: number): string {
   return formatDate(parseSlashed(text), TURN_TIME_FORMATS[mode] ?? 'YYYY-MM-DD hh:mm:ss')
 }
 

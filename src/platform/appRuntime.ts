@@ -1,22 +1,21 @@
 // The app runtime: own version, update package download and install, restart, quit, splash screen,
 // portrait lock, status-bar height and platform name. Plugins load on first use.
-import { Capacitor } from '@capacitor/core'
 import { config } from '@/config'
 import { downloadFile, type DownloadReply } from './http'
+import { isNativePlatform, platformName as nativePlatformName, type PlatformName } from './native'
 import { checkUrl } from './urlPolicy'
 
-export type PlatformName = 'android' | 'ios' | 'web'
+export type { PlatformName }
 
 export interface RuntimeFailure {
   errMsg: string
 }
 
 export function platformName(): PlatformName {
-  const platform = Capacitor.getPlatform()
-  return platform === 'android' || platform === 'ios' ? platform : 'web'
+  return nativePlatformName()
 }
 
-const isNative = () => Capacitor.isNativePlatform()
+const isNative = () => isNativePlatform()
 
 /** The version name of the running app. */
 export async function getVersion(): Promise<string> {
@@ -55,6 +54,14 @@ export interface InstallOptions {
   force?: boolean
   /** Version name of the package; a package older than the running app is never installed. */
   version: string
+}
+
+/**
+ * Whether a downloaded package can be installed here. No Capacitor plugin installs packages and a browser
+ * cannot: this turns true once a native installer plugs in below.
+ */
+export function canInstallPackages(): boolean {
+  return false
 }
 
 /**

@@ -1,6 +1,6 @@
 // WeChat sign-in. No Capacitor plugin wraps the WeChat SDK: a native plugin plugs in here; until
 // then no provider is offered and a sign-in fails with a clear errMsg.
-import { Capacitor } from '@capacitor/core'
+import { isNativePlatform } from './native'
 
 export type AuthProvider = 'weixin'
 
@@ -16,6 +16,6 @@ export async function getProvider(): Promise<AuthProvider[]> {
 }
 
 export async function login({ provider }: { provider: AuthProvider }): Promise<AuthResult> {
-  const where = Capacitor.isNativePlatform() ? 'no sign-in plugin installed' : 'not supported in a browser'
+  const where = isNativePlatform() ? 'no sign-in plugin installed' : 'not supported in a browser'
   throw { errMsg: `login:fail ${provider} ${where}` }
 }

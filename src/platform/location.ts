@@ -1,5 +1,5 @@
 // Device position in GCJ-02 with its address, and hand-over of a position to map apps.
-import { Capacitor } from '@capacitor/core'
+import { isNativePlatform, platformName as nativePlatformName } from './native'
 import { config } from '@/config'
 import { wgs84ToGcj02, type LngLat } from './gcj02'
 import { request } from './http'
@@ -111,7 +111,7 @@ async function reverseGeocode({ longitude, latitude }: LngLat): Promise<Location
 
 /** The device position in GCJ-02 with its address; rejects with { errMsg } when refused or unavailable. */
 export async function getLocation(): Promise<DeviceLocation> {
-  const fix = await (Capacitor.isNativePlatform() ? nativeFix() : browserFix())
+  const fix = await (isNativePlatform() ? nativeFix() : browserFix())
   const position = wgs84ToGcj02(fix)
   const address = await reverseGeocode(position)
   return { ...position, accuracy: fix.accuracy, ...(address ? { address } : {}) }
@@ -159,7 +159,7 @@ function openWithSystem(url: string): void {
 export async function openMapApp(url: string): Promise<void> {
   const scheme = url.slice(0, url.indexOf(':') + 1)
   if (!MAP_APP_SCHEMES.includes(scheme)) throw { errMsg: 'openMapApp:fail scheme not allowed' }
-  if (!Capacitor.isNativePlatform()) throw { errMsg: 'openMapApp:fail not supported in a browser' }
+  if (!isNativePlatform()) throw { errMsg: 'openMapApp:fail not supported in a browser' }
   openWithSystem(url)
 }
 
@@ -189,9 +189,9 @@ export async function openLocation(place: LocationPlace): Promise<void> {
   if (!Number.isFinite(place.latitude) || !Number.isFinite(place.longitude)) {
     throw { errMsg: 'openLocation:fail invalid position' }
   }
-  const platform = Capacitor.getPlatform()
+  const platform = nativePlatformName()
   const link = locationUrl(place, platform)
-  if (Capacitor.isNativePlatform()) {
+  if (isNativePlatform()) {
     openWithSystem(link)
     return
   }

@@ -1,7 +1,7 @@
 // The phones' WeChat Pay and Alipay SDKs behind one call.
 // No Capacitor plugin wraps these SDKs: a native payment plugin plugs in here. Until then every
 // request fails with a clear errMsg, which the callers' failure paths report.
-import { Capacitor } from '@capacitor/core'
+import { isNativePlatform } from './native'
 
 export type PaymentProvider = 'wxpay' | 'alipay'
 
@@ -16,6 +16,6 @@ export interface PaymentFailure {
 }
 
 export async function requestPayment(request: PaymentRequest): Promise<void> {
-  const where = Capacitor.isNativePlatform() ? 'no payment plugin installed' : 'not supported in a browser'
+  const where = isNativePlatform() ? 'no payment plugin installed' : 'not supported in a browser'
   throw { errMsg: `requestPayment:fail ${request.provider} ${where}` } satisfies PaymentFailure
 }

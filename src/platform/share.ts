@@ -1,6 +1,6 @@
 // Sharing a link: the system share sheet on native (Capacitor Share), the Web Share API where the
 // browser has one; otherwise a clear errMsg.
-import { Capacitor } from '@capacitor/core'
+import { isNativePlatform } from './native'
 import { checkUrl } from './urlPolicy'
 
 export interface ShareRequest {
@@ -27,7 +27,7 @@ export async function share({ title, summary, href }: ShareRequest): Promise<voi
   }
   const content = { title, text: summary, url }
   try {
-    if (Capacitor.isNativePlatform()) {
+    if (isNativePlatform()) {
       const { Share } = await import('@capacitor/share')
       await Share.share(content)
       return

@@ -1,6 +1,18 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
 import { nextTick } from 'vue'
+import { dismissTopOverlay } from './overlays'
 import { hideLoading, hideToast, showActionSheet, showLoading, showModal, showPrimaryToast, showToast, showTopTips, showWaiting } from './ui'
+
+// The kit loads on first use; loaded once here, each call then runs within a few microtasks.
+beforeAll(async () => {
+  await import('./uiKit')
+})
+
+/** Lets the calls made so far run, without moving the clock. */
+async function flushCalls(): Promise<void> {
+  for (let i = 0; i < 10; i++) await Promise.resolve()
+  await nextTick()
+}
 
 /** Shown and not on its way out. */
 function onScreen(el: HTMLElement): boolean {
@@ -35,6 +47,9 @@ function button(text: string): HTMLElement {
 }
 
 afterEach(async () => {
+  while (dismissTopOverlay()) {
+    // each open dialog or sheet answers as dismissed
+  }
   hideToast()
   hideLoading()
   await settle()
@@ -84,6 +99,55 @@ describe('toast and loading', () => {
   })
 })
 
+describe('waiting box', () => {
+  const waitingText = () =>
+    [...document.querySelectorAll<HTMLElement>('.van-toast')].filter(onScreen).map((el) => el.textContent?.trim())
+
+  it('should keep its own box and progress while toasts and loading boxes come and go', async () => {
+    const waiting = showWaiting({ title: '正在下载' })
+    waiting.setTitle('  正在下载35%  ')
+    showToast({ title: '已复制', icon: 'none' })
+    showLoading({ title: '加载中' })
+    hideLoading()
+    await settle()
+    waiting.setTitle('  正在下载60%  ')
+    hideToast()
+    await settle()
+    expect(waitingText()).toEqual(['正在下载60%'])
+    waiting.close()
+    await settle()
+    expect(waitingText()).toEqual([])
+  })
+
+  it('should never open when closed before the kit is ready', async () => {
+    showWaiting({ title: '正在下载' }).close()
+    await settle()
+    expect(toastText()).toBeNull()
+  })
+})
+
+describe('taps under toasts and masks', () => {
+  it.each([
+    ['a toast without mask lets taps through', { title: '已复制', icon: 'none' as const }, true],
+    ['a toast with mask takes them', { title: '请稍候', icon: 'none' as const, mask: true }, false],
+  ])('%s', async (_, request, passive) => {
+    showToast(request)
+    await settle()
+    const toast = [...document.querySelectorAll<HTMLElement>('.van-toast')].find(onScreen)!
+    expect(toast.classList.contains('ui-toast--passive')).toBe(passive)
+  })
+
+  it('should leave the title bar and the tab bar out of the loading mask', async () => {
+    showLoading({ title: '加载中', mask: true })
+    await settle()
+    const masks = [...document.querySelectorAll<HTMLElement>('.van-overlay')].filter((el) => el.style.display !== 'none')
+    expect(masks.length).toBeGreaterThan(0)
+    expect(masks.every((mask) => mask.classList.contains('ui-mask--framed'))).toBe(true)
+    // Vant's own click lock would take every tap of the page, bars included.
+    expect(document.body.classList.contains('van-toast--unclickable')).toBe(false)
+  })
+})
+
 describe('primary toast and top tips', () => {
   it('should show the primary toast in the primary style, without an icon', async () => {
     showPrimaryToast({ title: '近期开放' })
@@ -98,7 +162,7 @@ describe('primary toast and top tips', () => {
     vi.useFakeTimers()
     try {
       showTopTips({ title: '座位已售' })
-      await nextTick()
+      await flushCalls()
       const tips = document.querySelector<HTMLElement>('.van-notify')
       expect(tips?.textContent?.trim()).toBe('座位已售')
       expect(tips?.classList.contains('van-notify--danger')).toBe(true)
@@ -147,11 +211,68 @@ describe('showModal', () => {
     await expect(leave).resolves.toEqual({ confirm: false, cancel: true })
   })
 
-  it('should answer neither confirm nor cancel when dismissed by the back button', async () => {
+  it('should answer neither confirm nor cancel when dismissed by the back action', async () => {
     const answer = showModal({ content: '是否拨打' })
     await settle()
-    window.dispatchEvent(new PopStateEvent('popstate'))
+    expect(dismissTopOverlay()).toBe(true)
     await expect(answer).resolves.toEqual({ confirm: false, cancel: false })
+    expect(dismissTopOverlay()).toBe(false)
+  })
+})
+
+describe('modal focus and keys', () => {
+  function opener(): HTMLButtonElement {
+    const element = document.createElement('button')
+    element.textContent = '离开'
+    document.body.appendChild(element)
+    element.focus()
+    return element
+  }
+
+  const openDialog = () => [...document.querySelectorAll<HTMLElement>('.van-dialog')].filter(onScreen).at(-1)!
+  const press = (key: string, shiftKey = false) =>
+    document.activeElement!.dispatchEvent(new KeyboardEvent('keydown', { key, shiftKey, bubbles: true, cancelable: true }))
+
+  it('should move focus in, hold it on Tab and give it back to the opener', async () => {
+    const back = opener()
+    const answer = showModal({ content: '您的订单尚未完成支付，确定要离开？', confirmText: '确认离开', cancelText: '继续支付' })
+    await settle()
+    const dialog = openDialog()
+    expect(dialog.contains(document.activeElement)).toBe(true)
+    expect(document.activeElement?.textContent?.trim()).toBe('继续支付')
+    // Tab moves on by itself between the buttons; at either end it wraps round inside the dialog.
+    press('Tab', true)
+    expect(document.activeElement?.textContent?.trim()).toBe('确认离开')
+    press('Tab')
+    expect(document.activeElement?.textContent?.trim()).toBe('继续支付')
+    button('确认离开').click()
+    await expect(answer).resolves.toEqual({ confirm: true, cancel: false })
+    expect(document.activeElement).toBe(back)
+    back.remove()
+  })
+
+  it('should answer Escape as dismissed, neither confirm nor cancel', async () => {
+    const back = opener()
+    const answer = showModal({ content: '是否拨打', confirmText: '拨打' })
+    await settle()
+    press('Escape')
+    await expect(answer).resolves.toEqual({ confirm: false, cancel: false })
+    expect(document.activeElement).toBe(back)
+    back.remove()
+  })
+
+  it.each([
+    ['its title', { title: '更新提示', content: '检测到新版本，即将进入更新' }, '更新提示'],
+    ['its text when it has no title', { content: '您的订单尚未完成支付，确定要离开？' }, '您的订单尚未完成支付，确定要离开？'],
+  ])('should name the dialog by %s', async (_, request, name) => {
+    const answer = showModal(request)
+    await settle()
+    const dialog = openDialog()
+    expect(dialog.getAttribute('role')).toBe('dialog')
+    expect(dialog.getAttribute('aria-label')).toBe(name)
+    expect(dialog.hasAttribute('aria-labelledby')).toBe(false)
+    button('确定').click()
+    await answer
   })
 })
 
@@ -162,6 +283,13 @@ describe('showActionSheet', () => {
     expect(document.querySelector('.van-action-sheet__header')?.textContent).toContain('选择地图应用')
     button('百度地图').click()
     await expect(answer).resolves.toEqual({ tapIndex: 1 })
+  })
+
+  it('should reject when dismissed by the back action', async () => {
+    const answer = showActionSheet({ itemList: ['相册'] })
+    await settle()
+    expect(dismissTopOverlay()).toBe(true)
+    await expect(answer).rejects.toEqual({ errMsg: 'showActionSheet:fail cancel' })
   })
 
   it('should reject when cancelled', async () => {

@@ -1,20 +1,8 @@
-// Toasts, modals, loading indicators and action sheets, built on Vant's function-style calls.
-import { createApp, h, ref } from 'vue'
-import {
-  ActionSheet,
-  closeToast,
-  showDialog,
-  showLoadingToast,
-  showNotify,
-  showToast as showVantToast,
-  type ActionSheetAction,
-  type ToastOptions,
-  type ToastWrapperInstance,
-} from 'vant'
-import 'vant/es/toast/style'
-import 'vant/es/dialog/style'
-import 'vant/es/action-sheet/style'
-import 'vant/es/notify/style'
+// Toasts, modals, loading indicators and action sheets. Their Vant parts (uiKit) load on first use, so the
+// first screen does without them; every call is carried out in the order it was made.
+import { ref } from 'vue'
+
+type Kit = typeof import('./uiKit')
 
 export type ToastIcon = 'none' | 'success' | 'loading'
 
@@ -24,7 +12,7 @@ export interface ToastRequest {
   icon?: ToastIcon
   /** Milliseconds; default 1500. */
   duration?: number
-  /** Blocks taps on the page while shown. */
+  /** Blocks taps on the page while shown; without it the toast takes no taps. */
   mask?: boolean
 }
 
@@ -39,7 +27,7 @@ export interface ModalRequest {
 
 /**
  * confirm: the confirm button was pressed; cancel: the cancel button was pressed.
- * Both are false when the dialog was dismissed otherwise (the browser's back button).
+ * Both are false when the dialog was dismissed otherwise (the back action, Escape).
  */
 export interface ModalResult {
   confirm: boolean
@@ -61,60 +49,6 @@ export interface WaitingHandle {
   close(): void
 }
 
-const TOAST_TYPES: Record<ToastIcon, ToastOptions['type']> = {
-  none: 'text',
-  success: 'success',
-  loading: 'loading',
-}
-
-// Vant shows one toast at a time, reusing one instance: a new toast, loading or waiting box replaces
-// the one on screen. Each opening gets its own owner so a close only ends what its caller opened.
-type ToastKind = 'toast' | 'loading' | 'waiting'
-
-interface ToastOwner {
-  kind: ToastKind
-  instance?: ToastWrapperInstance
-}
-
-let current: ToastOwner | null = null
-
-function openToast(kind: ToastKind, open: (options: ToastOptions) => ToastWrapperInstance, options: ToastOptions): ToastOwner {
-  const owner: ToastOwner = { kind }
-  owner.instance = open({
-    ...options,
-    onClose: () => {
-      if (current === owner) current = null
-    },
-  })
-  current = owner
-  return owner
-}
-
-function closeOwned(owner: ToastOwner | null | undefined): void {
-  if (!owner || current !== owner) return
-  current = null
-  closeToast()
-}
-
-export function showToast({ title, icon = 'success', duration = 1500, mask = false }: ToastRequest): void {
-  openToast('toast', showVantToast, {
-    message: title,
-    type: TOAST_TYPES[icon],
-    duration,
-    forbidClick: mask,
-  })
-}
-
-/** A toast in the theme's primary colour, text only. */
-export function showPrimaryToast({ title, duration = 1500 }: Pick<ToastRequest, 'title' | 'duration'>): void {
-  openToast('toast', showVantToast, {
-    message: title,
-    type: 'text',
-    duration,
-    className: 'ui-toast--primary',
-  })
-}
-
 export interface TopTipsRequest {
   title: string
   /** "error" (the default) is red, "success" green, "warning" orange, "primary" the theme colour. */
@@ -123,37 +57,77 @@ export interface TopTipsRequest {
   duration?: number
 }
 
-const NOTIFY_TYPES = { error: 'danger', success: 'success', warning: 'warning', primary: 'primary' } as const
-
-/** A bar of text across the top of the screen that goes by itself; it takes no taps. */
-export function showTopTips({ title, type = 'error', duration = 2300 }: TopTipsRequest): void {
-  showNotify({ message: title, type: NOTIFY_TYPES[type], duration })
+export interface ActionSheetCancel {
+  errMsg: string
 }
 
-/** Hides the toast of showToast; a loading or waiting box on screen stays. */
+let kitLoading: Promise<Kit> | undefined
+let turn: Promise<unknown> = Promise.resolve()
+
+function loadKit(): Promise<Kit> {
+  kitLoading ??= import('./uiKit')
+  return kitLoading
+}
+
+/**
+ * Runs `task` with the kit once every call made before it has started; resolves with what the task gives
+ * (a dialog's answer). The next call waits only for the start, never for an answer.
+ */
+function withKit<T>(task: (kit: Kit) => T | Promise<T>): Promise<T> {
+  // Boxed so that a task's promise is not awaited as part of the turn.
+  const started = turn.then(loadKit).then((kit) => ({ result: task(kit) }))
+  turn = started.catch(() => undefined)
+  return started.then(({ result }) => result)
+}
+
+/** Shows a toast; without `mask` it takes no taps. */
+export function showToast(request: ToastRequest): void {
+  void withKit((kit) => kit.toast(request))
+}
+
+/** A toast in the theme's primary colour, text only. */
+export function showPrimaryToast(request: Pick<ToastRequest, 'title' | 'duration'>): void {
+  void withKit((kit) => kit.primaryToast(request))
+}
+
+/** A bar of text across the top of the screen that goes by itself (error style, 2300 ms by default); it takes no taps. */
+export function showTopTips(request: TopTipsRequest): void {
+  void withKit((kit) => kit.topTips(request))
+}
+
+/** Hides the toast of showToast; a loading box on screen stays. */
 export function hideToast(): void {
-  if (current?.kind === 'toast') closeOwned(current)
+  void withKit((kit) => kit.closeToastOf('toast'))
 }
 
-/** Shows the loading box until hideLoading; a later toast replaces it. */
-export function showLoading({ title = '', mask = false }: LoadingRequest = {}): void {
-  openToast('loading', showLoadingToast, { message: title, duration: 0, forbidClick: mask })
+/** Shows the loading box until hideLoading; a later toast replaces it. Its mask leaves the bars usable. */
+export function showLoading(request: LoadingRequest = {}): void {
+  void withKit((kit) => kit.loading(request))
 }
 
 /** Hides the loading box of showLoading, never a toast that has replaced it. */
 export function hideLoading(): void {
-  if (current?.kind === 'loading') closeOwned(current)
+  void withKit((kit) => kit.closeToastOf('loading'))
 }
 
-/** A loading box whose text can change while it is up (download progress). */
+/**
+ * A loading box of its own whose text can change while it is up (download progress): toasts and loading
+ * boxes that come and go meanwhile leave it and its text alone.
+ */
 export function showWaiting({ title = '' }: LoadingRequest = {}): WaitingHandle {
-  const owner = openToast('waiting', showLoadingToast, { message: title, duration: 0, forbidClick: true })
+  const message = ref(title)
+  const show = ref(true)
+  let closed = false
+  void withKit((kit) => {
+    if (!closed) kit.waitingBox(message, show)
+  })
   return {
     setTitle(text: string) {
-      if (current === owner && owner.instance) owner.instance.message = text
+      if (!closed) message.value = text
     },
     close() {
-      closeOwned(owner)
+      closed = true
+      show.value = false
     },
   }
 }
@@ -164,79 +138,12 @@ let modalTurn: Promise<unknown> = Promise.resolve()
 
 /** Resolves once the modal is answered; a modal asked for while another is up opens after it. */
 export function showModal(request: ModalRequest = {}): Promise<ModalResult> {
-  const answer = modalTurn.then(() => openModal(request))
+  const answer = modalTurn.then(() => withKit((kit) => kit.modal(request)))
   modalTurn = answer
   return answer
 }
 
-function openModal({
-  title = '',
-  content = '',
-  showCancel = true,
-  confirmText = '确定',
-  cancelText = '取消',
-}: ModalRequest): Promise<ModalResult> {
-  return new Promise((resolve) => {
-    let settled = false
-    const settle = (result: ModalResult) => {
-      if (settled) return
-      settled = true
-      window.removeEventListener('popstate', onBack)
-      resolve(result)
-    }
-    // Vant closes the dialog on the browser's back button without reporting an action.
-    const onBack = () => settle({ confirm: false, cancel: false })
-    window.addEventListener('popstate', onBack)
-    showDialog({
-      title,
-      message: content,
-      showCancelButton: showCancel,
-      confirmButtonText: confirmText,
-      cancelButtonText: cancelText,
-    }).then(
-      () => settle({ confirm: true, cancel: false }),
-      () => settle({ confirm: false, cancel: true }),
-    )
-  })
-}
-
-export interface ActionSheetCancel {
-  errMsg: string
-}
-
 /** Resolves with the index of the tapped item; rejects with { errMsg } when the sheet is dismissed. */
-export function showActionSheet({ itemList, title }: ActionSheetRequest): Promise<{ tapIndex: number }> {
-  return new Promise((resolve, reject) => {
-    const host = document.createElement('div')
-    document.body.appendChild(host)
-    const show = ref(true)
-    let settled = false
-    const finish = (tapIndex: number | null) => {
-      if (settled) return
-      settled = true
-      show.value = false
-      if (tapIndex === null) reject({ errMsg: 'showActionSheet:fail cancel' } satisfies ActionSheetCancel)
-      else resolve({ tapIndex })
-    }
-    const actions: ActionSheetAction[] = itemList.map((name) => ({ name }))
-    const app = createApp({
-      render: () =>
-        h(ActionSheet, {
-          show: show.value,
-          actions,
-          title,
-          cancelText: '取消',
-          teleport: 'body',
-          onSelect: (_action: ActionSheetAction, index: number) => finish(index),
-          'onUpdate:show': (value: boolean) => {
-            if (!value) finish(null)
-          },
-          onClosed: () => {
-            app.unmount()
-            host.remove()
-          },
-        }),
-    })
-    app.mount(host)
-  })
+export function showActionSheet(request: ActionSheetRequest): Promise<{ tapIndex: number }> {
+  return withKit((kit) => kit.actionSheet(request))
 }

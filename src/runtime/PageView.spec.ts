@@ -1,5 +1,5 @@
 import { flushPromises, type DOMWrapper } from '@vue/test-utils'
-import { afterEach, describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { createFixture } from './stackFixture'
 
 const HOME = '/pages/homePage/homePage'
@@ -48,6 +48,8 @@ describe('reach bottom', () => {
 describe('pull-down refresh', () => {
   it('should refresh the scenic list on a long pull until the page stops it', async () => {
     const scroller = await openAlone(TRAVEL)
+    // The gesture code loads with the page.
+    await vi.waitFor(() => expect(scroller.classes()).toContain('rt-page__scroll--pull'), { timeout: 5000 })
     await pull(scroller, 300)
     expect(fixture.log).toEqual(['travel:pullDownRefresh'])
     expect(fixture.wrapper.find('.rt-pull').exists()).toBe(true)
@@ -74,6 +76,8 @@ describe('native navigation bar', () => {
   it('should draw the titled bar on order lists only, and go back from it', async () => {
     fixture = createFixture()
     await fixture.open(HOTEL, PLANE_ORDERS)
+    // The bar's code loads with the first page that draws it.
+    await vi.waitFor(() => expect(fixture.wrapper.findAll('.rt-native-bar')).toHaveLength(1), { timeout: 5000 })
     const bars = fixture.wrapper.findAll('.rt-native-bar')
     expect(bars).toHaveLength(1)
     expect(bars[0].text()).toContain('全部订单')

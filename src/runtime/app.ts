@@ -20,3 +20,11 @@ export function startRuntime(): Promise<void> {
   bindNativeBack(appStack)
   return opening
 }
+
+/**
+ * Gets a page ready ahead of its opening (the home tab while the start-up video plays): a tab page is
+ * created and laid out unseen, any other page has its code fetched.
+ */
+export function preloadPage(path: string): void {
+  appStack.prerenderTab(path).catch(() => loadPage(path).catch(() => undefined))
+}

@@ -1,5 +1,6 @@
 import { flushPromises } from '@vue/test-utils'
 import { afterEach, describe, expect, it } from 'vitest'
+import { registerOverlay } from '@/platform/overlays'
 import { bindHistory, urlFromHash } from './history'
 import { createFixture } from './stackFixture'
 
@@ -56,5 +57,17 @@ describe('address bar', () => {
     await browserBack()
     expect(fixture.routes()).toEqual(['hotel'])
     expect(fixture.log.filter((event) => event.endsWith('unload'))).toEqual(['search:unload'])
+  })
+
+  it('should dismiss an open dialog on the browser back button and keep the page beneath', async () => {
+    await start()
+    await fixture.stack.navigateTo('search/search')
+    let dismissed = 0
+    registerOverlay(() => dismissed++)
+    await browserBack()
+    expect(dismissed).toBe(1)
+    expect(fixture.routes()).toEqual(['hotel', 'search'])
+    await browserBack()
+    expect(fixture.routes()).toEqual(['hotel'])
   })
 })

@@ -2,6 +2,7 @@
 // History always holds two entries of ours: going back lands on the lower one, which is pushed again at once.
 import { formatPageUrl, parsePageUrl } from './url'
 import type { PageStack } from './stack'
+import { dismissOverlay } from './backAction'
 
 const marker = 'orvantaPage'
 type Level = 'base' | 'top'
@@ -31,7 +32,8 @@ export function bindHistory(stack: PageStack): () => void {
       return
     }
     history.pushState({ [marker]: 'top' }, '', hashOfTop())
-    stack.navigateBack()
+    // A dialog or popup on screen is what the back button closes; the page stays.
+    if (!dismissOverlay()) stack.navigateBack()
   }
   window.addEventListener('popstate', onPopState)
   const stopMirror = stack.onChange(() => history.replaceState(history.state, '', hashOfTop()))

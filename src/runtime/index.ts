@@ -16,5 +16,5 @@ export { onLoad, onShow, onHide, onUnload, onReachBottom, onPullDownRefresh, onP
 export { usePage } from './context'
 export type { PageQuery } from './url'
 export type { PageScrollEvent } from './events'
-export { startRuntime } from './app'
+export { startRuntime, preloadPage } from './app'
 export { default as PageHost } from './PageHost.vue'

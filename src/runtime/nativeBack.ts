@@ -1,13 +1,18 @@
-// The phone's back key: closes the top page, and leaves the app on a page with nothing below.
-import { Capacitor } from '@capacitor/core'
+// The phone's back key: dismisses an open dialog or popup, else closes the top page, and leaves the app on
+// a page with nothing below.
+import { isNativePlatform } from '@/platform/native'
+import { dismissOverlay } from './backAction'
 import type { PageStack } from './stack'
 
+export function onBackKey(stack: PageStack, quit: () => void): void {
+  if (dismissOverlay()) return
+  if (stack.pages.length > 1) stack.navigateBack()
+  else quit()
+}
+
 export function bindNativeBack(stack: PageStack): void {
-  if (!Capacitor.isNativePlatform()) return
+  if (!isNativePlatform()) return
   void import('@capacitor/app').then(({ App }) =>
-    App.addListener('backButton', () => {
-      if (stack.pages.length > 1) stack.navigateBack()
-      else void App.exitApp()
-    }),
+    App.addListener('backButton', () => onBackKey(stack, () => void App.exitApp())),
   )
 }

@@ -7,6 +7,8 @@ export const PULL_THRESHOLD = 64
 const PULL_MAX = 96
 const PULL_RESISTANCE = 0.5
 
+export type PullDown = ReturnType<typeof usePullDown>
+
 export function usePullDown(
   scroller: Readonly<Ref<HTMLElement | null>>,
   refreshing: ShallowRef<boolean>,
@@ -47,6 +49,7 @@ export function usePullDown(
   }
 
   return {
+    threshold: PULL_THRESHOLD,
     /** How far the indicator is drawn down, in px. */
     offset: computed(() => (refreshing.value ? PULL_THRESHOLD : pulled.value)),
     listeners: { touchstart: onTouchstart, touchmove: onTouchmove, touchend: onTouchend, touchcancel: onTouchcancel },

@@ -199,3 +199,66 @@ describe('start', () => {
     expect(fixture.log[0]).toBe(loaded)
   })
 })
+
+describe('repeated pushes', () => {
+  it('should open a page once for the same push asked again while it is still opening', async () => {
+    fixture = createFixture()
+    await fixture.open(HOTEL)
+    const taps = Array.from({ length: 5 }, () => fixture.stack.navigateTo('search/search'))
+    await Promise.all(taps)
+    await flushPromises()
+    expect(fixture.routes()).toEqual(['hotel', 'search'])
+    expect(fixture.log.filter((event) => event === 'search:load {}')).toHaveLength(1)
+  })
+
+  it('should open the page again for a push asked once the first has opened', async () => {
+    fixture = createFixture()
+    await fixture.open(HOTEL)
+    await act((s) => s.navigateTo(QUERY))
+    await act((s) => s.navigateTo(QUERY))
+    expect(fixture.routes()).toEqual(['hotel', 'query', 'query'])
+  })
+
+  it('should let a different push through while one is opening', async () => {
+    fixture = createFixture()
+    await fixture.open(HOTEL)
+    await Promise.all([fixture.stack.navigateTo(SEARCH), fixture.stack.navigateTo(QUERY)])
+    await flushPromises()
+    expect(fixture.routes()).toEqual(['hotel', 'search', 'query'])
+  })
+})
+
+describe('tab created ahead', () => {
+  it('should mount the tab unseen and fire its onLoad and onShow only at the switch', async () => {
+    fixture = createFixture()
+    await fixture.open(STARTUP)
+    await act((s) => s.prerenderTab(HOME))
+    expect(fixture.routes()).toEqual(['startup'])
+    expect(fixture.stack.alive.map((entry) => entry.route)).toEqual([HOME, STARTUP])
+    expect(fixture.log).toEqual([])
+    const unseen = fixture.wrapper.get<HTMLElement>(`[data-route="${HOME}"]`).element
+    expect(unseen.style.visibility).toBe('hidden')
+    expect(unseen.style.display).toBe('')
+
+    await act((s) => s.switchTab(HOME))
+    expect(fixture.routes()).toEqual(['homePage'])
+    expect(fixture.log).toEqual(['startup:unload', 'homePage:load {}', 'homePage:show'])
+    const shown = fixture.wrapper.get<HTMLElement>(`[data-route="${HOME}"]`).element
+    expect(shown).toBe(unseen)
+    expect(shown.style.visibility).toBe('')
+  })
+
+  it('should create nothing for a page that is no tab', async () => {
+    fixture = createFixture()
+    await fixture.open(STARTUP)
+    await expect(fixture.stack.prerenderTab(HOTEL)).rejects.toMatchObject({ errMsg: expect.stringContaining('switchTab:fail') })
+    expect(fixture.stack.alive.map((entry) => entry.route)).toEqual([STARTUP])
+  })
+
+  it('should hide a tab shown once out of the layout', async () => {
+    fixture = createFixture()
+    await fixture.open(HOME)
+    await act((s) => s.switchTab(COMMUNITY))
+    expect(fixture.wrapper.get<HTMLElement>(`[data-route="${HOME}"]`).element.style.display).toBe('none')
+  })
+})

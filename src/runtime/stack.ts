@@ -33,6 +33,11 @@ export interface PageStack extends Navigator {
   start(url: string | undefined): Promise<void>
   /** Called after every change of the top page. */
   onChange(listener: (top: PageEntry) => void): () => void
+  /**
+   * Creates a tab page ahead of its first switch and mounts it unseen, so the switch only has to show it;
+   * its onLoad and onShow wait for the switch. Rejects, creating nothing, for a path that is no tab.
+   */
+  prerenderTab(url: string): Promise<void>
 }
 
 export interface PageStackOptions {
@@ -57,6 +62,8 @@ export function createPageStack({ load, entryPath, lookup = findRoute }: PageSta
   const listeners = new Set<(top: PageEntry) => void>()
   let lastId = 0
   let queue: Promise<unknown> = Promise.resolve()
+  /** Pushes still opening, by url: the same push asked again meanwhile (fast repeated taps) is not repeated. */
+  const opening = new Map<string, Promise<void>>()
 
   const top = () => pages[pages.length - 1]
 
@@ -139,13 +146,18 @@ export function createPageStack({ load, entryPath, lookup = findRoute }: PageSta
       return top()
     },
 
-    navigateTo: (url) =>
-      run(async () => {
+    navigateTo(url) {
+      const pending = opening.get(url)
+      if (pending) return pending
+      const push = run(async () => {
         const { target, component } = await prepare('navigateTo', url)
         const current = top()
         if (current) fire(current, 'hide', undefined)
         await present(createEntry(target, component), false)
-      }),
+      }).finally(() => opening.delete(url))
+      opening.set(url, push)
+      return push
+    },
 
     redirectTo: (url) =>
       run(async () => {
@@ -182,6 +194,12 @@ export function createPageStack({ load, entryPath, lookup = findRoute }: PageSta
         changed()
       })
     },
+
+    prerenderTab: (url) =>
+      run(async () => {
+        const { target, component } = await prepare('switchTab', url)
+        if (!tabs.some((tab) => tab.route === target.route.path)) tabs.push(createEntry(target, component))
+      }),
 
     getCurrentPages: (): PageInfo[] => pages.map((entry) => ({ route: entry.route, query: { ...entry.query } })),
 

@@ -14,6 +14,10 @@ describe('parseQuery', () => {
     ['&&k=v&', { k: 'v' }],
     ['k=1&k=2', { k: '2' }],
     ['', {}],
+    [
+      `url=${encodeURIComponent('http://127.0.0.1:8787/pay/page?sn=LP1&money=88.00&back=%2Fhome')}&type=living`,
+      { url: 'http://127.0.0.1:8787/pay/page?sn=LP1&money=88.00&back=%2Fhome', type: 'living' },
+    ],
   ])('should read %j once, keeping malformed text raw', (search, query) => {
     expect(parseQuery(search)).toEqual(query)
   })

@@ -3,7 +3,6 @@
 import hotel from '@/api/hotel'
 import { globalData, isOk } from '@/globalData'
 import { request } from '@/platform/http'
-import { getLocation } from '@/platform/location'
 import { isRecord, type LocationRecord } from './types'
 
 /** The device's answer as a location; null when it has no address with a city name. */
@@ -38,6 +37,8 @@ export async function ipLocation(): Promise<LocationRecord | null> {
 export async function findPosition(): Promise<LocationRecord | null> {
   let answer: unknown
   try {
+    // The location code (with its coordinate conversion) loads when the home first asks, not with the first screen.
+    const { getLocation } = await import('@/platform/location')
     answer = await getLocation()
   } catch {
     return ipLocation()

@@ -33,10 +33,8 @@ describe('OrderPayPopup', () => {
     await wrapper.vm.$nextTick()
     row('6005').click()
     await wrapper.vm.$nextTick()
-    // The row is the checkbox itself, or holds it.
-    const box = (element: Element) => (element.matches('[role="checkbox"]') ? element : element.querySelector('[role="checkbox"]')!)
-    expect(box(row('6004')).getAttribute('aria-checked')).toBe('false')
-    expect(box(row('6005')).getAttribute('aria-checked')).toBe('true')
+    expect(row('6004').getAttribute('aria-checked')).toBe('false')
+    expect(row('6005').getAttribute('aria-checked')).toBe('true')
     wrapper.unmount()
   })
 

@@ -399,7 +399,8 @@ describe('public-beta notice', () => {
     state.settings.notice = true
     const { wrapper, page } = mountHome()
     await settle()
-    expect(dialogShown(wrapper)).toBe(true)
+    // The dialog's code loads when the notice first shows.
+    await vi.waitFor(() => expect(dialogShown(wrapper)).toBe(true), { timeout: 5000 })
     expect(wrapper.get('.van-dialog').text()).toContain('温馨提示')
 
     await wrapper.get('.van-dialog__confirm').trigger('click')

@@ -24,10 +24,14 @@ const ticketTrip = (travelDate: string, tourists: unknown[]) => ({
   sub: { travelDate, productName: '广州塔成人票', tourists },
 })
 
+/** Mounts the tab and waits until its one trip request has settled and the overlay is gone. */
 async function mountJourney() {
+  const request = vi.spyOn(trip, 'getUseTrip')
   const mounted = mountPage(journey, { route: ROUTE })
-  await vi.waitFor(() => expect(mounted.wrapper.findComponent(loading).props('isShow')).toBe(false))
+  await vi.waitFor(() => expect(request).toHaveBeenCalled())
+  await Promise.allSettled(request.mock.results.map((result) => result.value))
   await flushPromises()
+  expect(mounted.wrapper.findComponent(loading).props('isShow')).toBe(false)
   return mounted.wrapper
 }
 
@@ -64,6 +68,20 @@ describe('journey tab', () => {
     expect(entries[3].findAll('.trip-card__line')).toHaveLength(0)
     expect(bareHotel).toContain('白天鹅宾馆')
     expect(wrapper.find('[data-test="no-record"]').exists()).toBe(false)
+  })
+
+  it.each([
+    ['09:00 in China, 01:00 UTC', Date.UTC(2027, 4, 1, 1), true],
+    ['23:59 in China, 15:59 UTC', Date.UTC(2027, 4, 1, 15, 59), true],
+    ['00:30 in China, 16:30 UTC the day before', Date.UTC(2027, 3, 30, 16, 30), false],
+    ['07:59 in China, 23:59 UTC the day before', Date.UTC(2027, 3, 30, 23, 59), false],
+  ])('should mark a check-in on 1 May as of today at %s: %s', async (_, now, today) => {
+    vi.useFakeTimers({ toFake: ['Date'] })
+    vi.setSystemTime(now)
+    vi.spyOn(trip, 'getUseTrip').mockResolvedValue({ code: 1, data: [hotelTrip('2027-05-01')] })
+    const wrapper = await mountJourney()
+    expect(wrapper.find('[data-test="trip-node"]').classes('journey__node--today')).toBe(today)
+    expect(wrapper.text().includes('今日行程')).toBe(today)
   })
 
   it.each([

@@ -1,0 +1,67 @@
+import { afterEach, describe, expect, it } from 'vitest'
+import { buildSelection, cutShowTime, dayTabLabel, maskContactPhone, maskFirstPhone } from './movieSelection'
+
+describe('date tab label', () => {
+  const zoneBefore = process.env.TZ
+  afterEach(() => {
+    if (zoneBefore === undefined) delete process.env.TZ
+    else process.env.TZ = zoneBefore
+  })
+
+  it.each(['Asia/Shanghai', 'America/Los_Angeles', 'UTC'])('should read 2023-12-23 as 周六 12月23日 in %s', (zone) => {
+    process.env.TZ = zone
+    expect(dayTabLabel('2023-12-23')).toBe('周六 12月23日')
+    expect(dayTabLabel('2024-01-01')).toBe('周一 01月01日')
+  })
+
+  it.each([[undefined], [''], ['23-12-2023']])('should give no label for %o', (value) => {
+    expect(dayTabLabel(value)).toBe('')
+  })
+})
+
+describe('show choice', () => {
+  it('should keep the leading blank of the start time', () => {
+    expect(cutShowTime('2023-12-23 19:30:00')).toBe(' 19:30')
+  })
+
+  it('should hold exactly the eleven fields of the choice', () => {
+    const film = { filmId: 1003, pic: 'p.png', name: '哪吒之魔童闹海', duration: 144 }
+    const show = { showId: 's1', cinemaId: 101, showTime: ' 19:30', stopSellTime: ' 21:54', showVersionType: '国语 3D', hallName: '2号厅', downSalePrice: '35' }
+    const cinema = { cinemaName: '万达影城(天河店)', cinemaAddress: '天河路218号', cinemaId: 101 }
+    expect(buildSelection(film, '周六 12月23日', show, cinema)).toEqual({
+      posterUrl: 'p.png',
+      movieName: '哪吒之魔童闹海',
+      time: '周六 12月23日',
+      showTime: ' 19:30',
+      showVersionType: '国语 3D',
+      hallName: '2号厅',
+      cinemaName: '万达影城(天河店)',
+      cinemaAddress: '天河路218号',
+      cinemaId: 101,
+      filmId: 1003,
+      showId: 's1',
+    })
+  })
+})
+
+describe('phone masks', () => {
+  it.each([
+    ['13900139001', '139****9001'],
+    ['+8613900139001', '+86****9001'],
+    ['+86-13900139001', '+86-13900139001'],
+    ['1390013', '1390013'],
+    ['139abcd9001', '139abcd9001'],
+    [undefined, ''],
+  ])('the order form should show %o as %o', (mobile, shown) => {
+    expect(maskContactPhone(mobile)).toBe(shown)
+  })
+
+  it.each([
+    ['13900139001', '139****9001'],
+    ['电话 13900139001 / 13800138000', '电话 139****9001 / 13800138000'],
+    ['1390013900', '1390013900'],
+    [undefined, ''],
+  ])('the tickets page should show %o as %o', (mobile, shown) => {
+    expect(maskFirstPhone(mobile)).toBe(shown)
+  })
+})
