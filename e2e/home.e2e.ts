@@ -109,7 +109,7 @@ test.describe('home tab, location denied', () => {
   test('stays on the home tab when a tile leads to a page this build lacks', async ({ page }) => {
     await page.goto(HOME)
     await expect(chip(page)).toHaveText('深圳市')
-    await page.locator('.home-tiles__tile', { hasText: '火车票' }).click()
+    await page.locator('.home-tiles__tile', { hasText: '酒店' }).click()
     await page.waitForTimeout(300)
     expect(currentRoute(page)).toBe('/pages/homePage/homePage')
     await expect(chip(page)).toBeVisible()
