@@ -85,6 +85,22 @@ async function rideStartTimings(page) {
   return median(times)
 }
 
+const HOT_HOTEL = '.hot-hotels__card:nth-child(1)'
+const HOTEL_ROOMS = '[data-route="/pages/homePage/hotel/hotelDetails/hotelDetails"] .hotel-detail__room'
+
+/** Pushes the hotel detail from the home tab's first hot hotel, until its rooms are drawn. */
+async function hotelDetailTimings(page) {
+  await page.waitForSelector(HOT_HOTEL)
+  const times = []
+  for (let run = 0; run < RUNS; run += 1) {
+    const [shown] = await timeTap(page, HOT_HOTEL, [HOTEL_ROOMS])
+    times.push(shown)
+    await page.goBack()
+    await page.waitForSelector(CITY_CHIP, { state: 'visible' })
+  }
+  return median(times)
+}
+
 /** A cold start: the video plays while the home code arrives; ms from the video's end to the home painted. */
 async function homeAfterVideo(browser, origin) {
   const times = []
@@ -142,10 +158,11 @@ async function pushAndHeap(browser, origin) {
   await cdp.send('HeapProfiler.collectGarbage')
   const { usedSize } = await cdp.send('Runtime.getHeapUsage')
   const rideStartMs = await rideStartTimings(page)
+  const hotelDetailMs = await hotelDetailTimings(page)
   const communityTabMs = await communityTabTimings(page)
   const seatMapFrameMs = percentile95(await seatMapFrames(page, origin))
   await context.close()
-  return { pushMs: median(push), cityIndexMs: median(cityIndex), heapMb: usedSize / 1024 / 1024, rideStartMs, communityTabMs, seatMapFrameMs }
+  return { pushMs: median(push), cityIndexMs: median(cityIndex), heapMb: usedSize / 1024 / 1024, rideStartMs, hotelDetailMs, communityTabMs, seatMapFrameMs }
 }
 
 const SEAT_VIEW = '[data-route="/pages/homePage/cinemaTicket/selectSeat"] [data-test="seat-view"]'

@@ -38,6 +38,7 @@ const figures = [
   { what: 'push of the airport picker with the demo airport list, 4× CPU throttling', value: airportPicker, unit: 'ms', budget: 100 },
   { what: 'push of the rail order list with 15 orders, 4× CPU throttling', value: railOrders.listMs, unit: 'ms', budget: 60 },
   { what: 'push of the ride start page (map) until it is painted, 4× CPU throttling', value: timings.rideStartMs, unit: 'ms', budget: 100 },
+  { what: 'push of the hotel detail until its rooms are painted, 4× CPU throttling', value: timings.hotelDetailMs, unit: 'ms', budget: 100 },
   { what: 'switch to the community tab with a full feed, 4× CPU throttling', value: timings.communityTabMs, unit: 'ms', budget: 100 },
   { what: 'seat map with 2 000 seats: one pan/zoom frame (95th percentile), 4× throttling', value: timings.seatMapFrameMs, unit: 'ms', budget: 16 },
   { what: 'city index with 400 cities: mount, 4× throttling', value: timings.cityIndexMs, unit: 'ms', budget: 100 },

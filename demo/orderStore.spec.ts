@@ -11,7 +11,7 @@ const post = (path: string, sn: string, token = issueToken()) => callDemo(path, 
 describe('order store', () => {
   it('should seed every kind, each unpaid, paid and ended state among them', () => {
     expect(new Set(ordersOf(userId()).map((order) => order.type))).toEqual(new Set(orderKinds))
-    expect(new Set(ordersOf(userId()).map((order) => order.status))).toEqual(new Set([0, 2, 3, -3, -4]))
+    expect(new Set(ordersOf(userId()).map((order) => order.status))).toEqual(new Set([0, 1, 2, 3, -3, -4, 'gpcg']))
   })
 
   it.each<[OrderKind, OrderStatus, string]>([
@@ -60,7 +60,7 @@ describe('order store', () => {
 
 describe('order list, detail, cancel and delete calls', () => {
   it.each([
-    [{ status: 'all', type: 'all' }, 22],
+    [{ status: 'all', type: 'all' }, 25],
     [{ status: '0', type: 'all' }, 7],
     [{ status: '2', type: 'all' }, 11],
     [{ status: 'all', type: 'flight' }, 2],

@@ -81,11 +81,13 @@ export function cancelRefusal(order: DemoOrder): string | undefined {
   if (order.is_pay === 2) return '该订单不可取消'
   if (status === '0') return undefined
   if (status === '2' && order.type !== 'movie') return undefined
+  if (status === 'gpcg' && order.type === 'ticket') return undefined
   return '该订单不可取消'
 }
 
+/** Unpaid and paid orders move to -3; issued tickets (a refund) to -4. */
 export function cancelOrder(order: DemoOrder): void {
-  order.status = -3
+  order.status = String(order.status) === 'gpcg' ? -4 : -3
 }
 
 /** Only ended orders (-3, -4) can be deleted. */

@@ -3,6 +3,7 @@ import { createHash, randomUUID } from 'node:crypto'
 import { demoPassword, demoPhone, demoTourists, demoUserProfile, type Tourist, type UserProfile } from './data/users'
 import { seedAppPayments, seedOrders, type AppPayment, type DemoOrder } from './data/orders'
 import { railAppPayments, seedRailOrders, type RailOrder } from './data/rail'
+import { seedHotelContacts, seedHotelOrders, type HotelContact, type HotelOrderRecord } from './data/hotelOrders'
 import { seedRideOrders, type RideContact, type RideOrder } from './data/car'
 import { seedForum, type ForumState } from './data/forum'
 import { seedAirOrders, seedAirPayments, type AirOrder } from './data/air'
@@ -31,6 +32,8 @@ export interface DemoState {
   /** The air order list of `air/orderlist`; orders it shares with `orders` carry their `sn`. */
   airOrders: AirOrder[]
   railOrders: RailOrder[]
+  hotelOrders: HotelOrderRecord[]
+  hotelContacts: HotelContact[]
   rideContacts: RideContact[]
   rideOrders: RideOrder[]
   /** Stations the user searched for by rail, newest first. */
@@ -55,6 +58,8 @@ function seed(): DemoState {
     appPayments: [...seedAppPayments(profile.id), ...seedAirPayments(airOrders), ...railAppPayments(profile.id)],
     airOrders,
     railOrders: seedRailOrders(profile.id),
+    hotelOrders: seedHotelOrders(profile.id),
+    hotelContacts: seedHotelContacts(profile.id),
     rideContacts: [],
     rideOrders: seedRideOrders(profile.id),
     stationHistory: new Map([[profile.id, ['广州', '深圳', '北京']]]),

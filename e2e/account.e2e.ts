@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect, shot, signIn, currentRoute, expectAccessible, confirmDemoPayment, webViewPage, DEMO_API } from './fixtures'
+import { test, expect, shot, signIn, currentRoute, expectAccessible, confirmDemoPayment, webViewPage } from './fixtures'
 
 const HOME = '/pages/homePage/homePage'
 const MINE = '/pages/mine/mine'
@@ -18,18 +18,6 @@ const dialog = (page: Page) => page.locator('.van-dialog:visible')
 
 // The tab bar is drawn by the page runtime, whose colours are fixed there.
 const TAB_BAR = ['.rt-tabbar', 'button[aria-current="page"] > span']
-
-/** Signs in the demo account that has no phone number, before the app loads. */
-async function signInWithoutPhone(page: Page): Promise<void> {
-  const reply = await page.request.post(`${DEMO_API}/__demo/token/unbound`)
-  const { data } = (await reply.json()) as { data: { token: string } }
-  await page.addInitScript((token) => {
-    if (window.top === window && !sessionStorage.getItem('e2e-signed-in')) {
-      sessionStorage.setItem('e2e-signed-in', '1')
-      localStorage.setItem('token', JSON.stringify(token))
-    }
-  }, data.token)
-}
 
 /** The token of the first main-server request the app makes after signing in. */
 function nextAuthorisation(page: Page): Promise<string> {
@@ -155,7 +143,7 @@ test.describe('voucher binding', () => {
 
 test.describe('account settings', () => {
   test('binds a phone to an account without one', async ({ page }) => {
-    await signInWithoutPhone(page)
+    await signIn(page, { unbound: true })
     await page.goto(`/#${MINE}`)
     await expect(page.getByText('微信用户')).toBeVisible()
     await page.getByRole('button', { name: '设置' }).click()

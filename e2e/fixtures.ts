@@ -35,11 +35,11 @@ export async function demoSet(page: Page, values: Record<string, unknown>): Prom
 }
 
 /**
- * Signs the demo user in before the app loads: a fresh demo token under the storage key `token`.
- * Call it before the first page.goto of a test.
+ * Signs a demo account in before the app loads: a fresh demo token under the storage key `token`, once per tab.
+ * `unbound` is the second account, with no phone number and no orders. Call it before the first page.goto of a test.
  */
-export async function signIn(page: Page): Promise<string> {
-  const reply = await page.request.post(`${DEMO_API}/__demo/token`)
+export async function signIn(page: Page, { unbound = false } = {}): Promise<string> {
+  const reply = await page.request.post(`${DEMO_API}/__demo/token${unbound ? '/unbound' : ''}`)
   const { data } = (await reply.json()) as { data: { token: string } }
   await page.addInitScript((token) => {
     if (window.top === window && !sessionStorage.getItem('e2e-signed-in')) {

@@ -1,11 +1,7 @@
-import { createHash } from 'node:crypto'
 import type { Page } from '@playwright/test'
-import { test, expect, shot, expectAccessible, FIXED_COLOURS, DEMO_API } from './fixtures'
+import { test, expect, shot, expectAccessible, signIn, FIXED_COLOURS } from './fixtures'
 
 const HOME = '/#/pages/homePage/homePage'
-const SIGN_KEY = process.env.DEMO_SIGN_KEY || 'orvanta-demo-sign-key'
-
-const md5 = (text: string) => createHash('md5').update(text, 'utf8').digest('hex')
 
 /**
  * The demo seeds the first trip with the China date of the moment. The tab reads that date as its midnight
@@ -23,19 +19,8 @@ async function openJourney(page: Page): Promise<void> {
   await expect(page.locator('.loading')).toBeHidden()
 }
 
-/** Signs in (or signs up) on the demo API and hands the token to the app through its storage. */
-async function signInAs(page: Page, path: string, fields: Record<string, string>): Promise<void> {
-  const timestamp = String(Math.floor(Date.now() / 1000))
-  const reply = await page.request.post(
-    `${DEMO_API}/api/v1/${path}?auth_sign=${md5(md5(SIGN_KEY + timestamp))}&auth_timestamp=${timestamp}`,
-    { data: { ...fields, v: '1.1' } },
-  )
-  const { data } = await reply.json()
-  await page.addInitScript((token) => localStorage.setItem('token', JSON.stringify(token)), data.token as string)
-}
-
 test('lists the hotel, ticket and flight trips with today marked', async ({ page }) => {
-  await signInAs(page, 'user/phone/login', { phone: '13800138000', type: 'password', password: 'demo123456' })
+  await signIn(page)
   await openJourney(page)
   const trips = page.locator('[data-test="trip"]')
   await expect(trips).toHaveCount(3)
@@ -55,7 +40,7 @@ test('lists the hotel, ticket and flight trips with today marked', async ({ page
 })
 
 test('shows the no-record picture to a user without trips', async ({ page }) => {
-  await signInAs(page, 'user/phone/register', { phone: '13900139000', code: '123456', password: 'demo123456' })
+  await signIn(page, { unbound: true })
   await openJourney(page)
   await expect(page.locator('[data-test="no-record"]')).toBeVisible()
   await expect(page.locator('[data-test="trip"]')).toHaveCount(0)

@@ -52,7 +52,7 @@ test('cancels an unpaid order, deletes it, and shows the empty list', async ({ p
   await signIn(page)
   await openOrders(page, 'all')
   await pickKind(page, '景区')
-  await expect(cards(page)).toHaveCount(3)
+  await expect(cards(page)).toHaveCount(6)
   const order = card(page, 'TK202701010002')
   await expect(order).toContainText('待支付')
 

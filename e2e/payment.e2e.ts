@@ -1,33 +1,21 @@
-import { createHash } from 'node:crypto'
 import { existsSync } from 'node:fs'
 import type { Page } from '@playwright/test'
-import { test, expect, shot, demoFault, currentRoute, expectAccessible, FIXED_COLOURS, tabTo, DEMO_API } from './fixtures'
+import { test, expect, shot, demoFault, currentRoute, expectAccessible, FIXED_COLOURS, tabTo, signIn, DEMO_API } from './fixtures'
 
 const CHECKOUT = '/pages/homePage/cinemaTicket/payment'
 const WEBVIEW = '/pages/homePage/cinemaTicket/webview'
 const PAY_FINISH = '/pages/pay/payfinish'
 const VOUCHER_BINDING = '/pages/mine/coupon/shopping'
-const SIGN_KEY = process.env.DEMO_SIGN_KEY || 'orvanta-demo-sign-key'
 
-const md5 = (text: string) => createHash('md5').update(text, 'utf8').digest('hex')
-
-/** Signs the demo user in and hands the app its token, and a checkout record when given, once per tab. */
+/** Signs the demo user in and hands the app a checkout record when given, once per tab. */
 async function prepare(page: Page, living?: { money: string; sn: string }): Promise<void> {
-  const timestamp = String(Math.floor(Date.now() / 1000))
-  const reply = await page.request.post(
-    `${DEMO_API}/api/v1/user/phone/login?auth_sign=${md5(md5(SIGN_KEY + timestamp))}&auth_timestamp=${timestamp}`,
-    { data: { phone: '13800138000', type: 'password', password: 'demo123456', v: '1.1' } },
-  )
-  const { data } = await reply.json()
-  await page.addInitScript(
-    ({ token, record }) => {
-      if (window.top !== window || sessionStorage.getItem('seeded')) return
-      sessionStorage.setItem('seeded', '1')
-      localStorage.setItem('token', JSON.stringify(token))
-      if (record) localStorage.setItem('payLivingInfo', JSON.stringify(record))
-    },
-    { token: data.token as string, record: living },
-  )
+  await signIn(page)
+  if (!living) return
+  await page.addInitScript((record) => {
+    if (window.top !== window || sessionStorage.getItem('seeded')) return
+    sessionStorage.setItem('seeded', '1')
+    localStorage.setItem('payLivingInfo', JSON.stringify(record))
+  }, living)
 }
 
 const toast = (page: Page) => page.locator('.van-toast')

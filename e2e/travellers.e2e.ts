@@ -3,6 +3,7 @@ import { test, expect, shot, signIn, expectAccessible, currentRoute } from './fi
 
 const COMMON_INFO = '/#/pages/mine/commonInfo/commonInfo'
 const PICKER = '/#/pages/homePage/travel/traveller/traveller'
+const EDITOR = '/pages/homePage/travel/traveller/ediTraveller'
 
 // A 1×1 PNG: the demo recognition reads the same card off any picture.
 const CARD_PICTURE = Buffer.from(
@@ -39,6 +40,7 @@ test('adds a traveller with recognition, edits it and swipes it away', async ({ 
   await expectAccessible(page)
 
   await page.getByRole('button', { name: '识别证件新增' }).click()
+  await expect.poll(() => currentRoute(page)).toBe('/pages/mine/commonInfo/addInfo')
   await expect(page.getByText('新增个人信息')).toBeVisible()
   await page.getByRole('button', { name: '识别证件添加信息' }).click()
   const chooser = page.waitForEvent('filechooser')
@@ -109,4 +111,34 @@ test('film contact mode refuses two ticks', async ({ page }) => {
   await expect(page.getByText('联系人不能超过两个')).toBeVisible()
   await shot(page, 'traveller-book-film-refused')
   await expect(currentRoute(page)).toBe('/pages/homePage/travel/traveller/traveller')
+})
+
+test('adds a traveller by hand from the book and corrects one', async ({ page }) => {
+  await signIn(page)
+  await page.goto(`${PICKER}?adultNum=2`)
+  await expect(rows(page)).toHaveCount(10)
+  await page.getByRole('button', { name: '手动添加' }).click()
+  await expect.poll(() => currentRoute(page)).toBe(EDITOR)
+  await page.getByRole('button', { name: '完成' }).click()
+  await expect(page.getByText('请输入姓名')).toBeVisible()
+  await page.getByLabel('姓名').fill('林晓东')
+  await page.getByLabel('证件号码').fill('440103199208157719')
+  await expect(page.locator('.van-toast')).toBeHidden()
+  await shot(page, 'traveller-editor-add')
+  await expectAccessible(page)
+  await page.getByRole('button', { name: '完成' }).click()
+  await expect(page.getByText('添加成功')).toBeVisible()
+  await expect.poll(() => currentRoute(page)).toBe('/pages/homePage/travel/traveller/traveller')
+
+  await page.getByRole('button', { name: '编辑 张伟' }).click()
+  await expect.poll(() => currentRoute(page)).toBe(EDITOR)
+  await expect(page.getByLabel('姓名')).toHaveValue('张伟')
+  await expect(page.getByLabel('证件号码')).toHaveValue(/^110101/)
+  await page.getByLabel('手机号').fill('13955556666')
+  await page.getByRole('button', { name: '完成' }).click()
+  await expect(page.getByText('保存成功')).toBeVisible()
+  await expect.poll(() => currentRoute(page)).toBe('/pages/homePage/travel/traveller/traveller')
+  await shot(page, 'traveller-book-after-edit')
+  await page.getByRole('button', { name: '编辑 张伟' }).click()
+  await expect(page.getByLabel('手机号')).toHaveValue('13955556666')
 })

@@ -12,10 +12,17 @@ const root = join(dirname(fileURLToPath(import.meta.url)), '..')
 const require = createRequire(import.meta.url)
 const iconsDir = join(dirname(require.resolve('@tabler/icons/package.json')), 'icons')
 
+/** The light-gold top-to-bottom fill of the reward cards. */
+const GOLD_FILL =
+  '<linearGradient id="gold" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#fff4d6"/>' +
+  '<stop offset="1" stop-color="#ffd98a"/></linearGradient>'
+
 /**
  * One picture: `path` under public (the address the app uses), `icon` a tabler outline icon name,
  * `colour` of the backing shape (or of the strokes with shape "none"), `size` in device pixels (2× the CSS size),
- * `shape` "disc" (default), "square" (rounded) or "none".
+ * `shape` "disc" (default), "square" (rounded) or "none", `stroke` the line width in icon units (default 2).
+ * A backdrop picture instead gives `width`, `height` and `backdrop` (SVG markup in pixels), and may put the icon,
+ * its strokes in `colour` (and `stroke`), in the square `box` [x, y, size].
  */
 export const PICTURES = [
   // Home tiles (36 px).
@@ -33,8 +40,78 @@ export const PICTURES = [
   // Share sheet targets (48 px).
   { path: '/static/imgs/weixinhy.png', icon: 'brand-wechat', colour: '#07c160', size: 96 },
   { path: '/static/imgs/pengyouquan.png', icon: 'aperture', colour: '#2f80ed', size: 96 },
+  // Order cards (20 px) and the add-traveller button.
+  { path: '/static/imgs/userOrder/flight-icon.png', icon: 'plane', colour: '#ffffff', size: 40, shape: 'none', stroke: 1.8 },
+  { path: '/static/imgs/userOrder/train-icon.png', icon: 'train', colour: '#ffffff', size: 40, shape: 'none', stroke: 1.8 },
+  { path: '/static/imgs/userOrder/flyTo-icon.png', icon: 'arrow-narrow-right', colour: '#5c5f66', size: 40, shape: 'none', stroke: 1.8 },
+  { path: '/static/imgs/addblue.png', icon: 'circle-plus', colour: '#1a5fb4', size: 40, shape: 'none', stroke: 1.8 },
+  // Sign-in logo, avatar and camera, settings.
+  { path: '/static/images/login/logo.png', icon: 'compass', colour: '#1f6fd1', size: 144, shape: 'square' },
+  { path: '/static/imgs/morentx.png', icon: 'user', colour: '#b8c2cc', size: 128 },
+  { path: '/static/imgs/xiangji.png', icon: 'camera', colour: '#999999', size: 96, shape: 'none' },
+  { path: '/static/imgs/scan.png', icon: 'settings', colour: '#ffffff', size: 48, shape: 'none' },
+  // Mine tab: order shortcuts (32 px) and menu rows (22 px).
+  { path: '/static/images/mine/unpaid-icon.png', icon: 'wallet', colour: '#f2994a', size: 64 },
+  { path: '/static/images/mine/notraveled-icon.png', icon: 'plane-departure', colour: '#1fab89', size: 64 },
+  { path: '/static/images/mine/order-icon.png', icon: 'clipboard-list', colour: '#2f80ed', size: 64 },
+  { path: '/static/images/mine/accountinfo-icon.png', icon: 'user-circle', colour: '#5b6ee1', size: 44, shape: 'square' },
+  { path: '/static/images/mine/commoninfo-icon.png', icon: 'users', colour: '#2f80ed', size: 44, shape: 'square' },
+  { path: '/static/images/mine/coupon-icon.png', icon: 'ticket', colour: '#e8508a', size: 44, shape: 'square' },
+  { path: '/static/images/mine/Invite.png', icon: 'user-plus', colour: '#f2a516', size: 44, shape: 'square' },
+  { path: '/static/images/mine/contact-icon.png', icon: 'headset', colour: '#13a3b8', size: 44, shape: 'square' },
+  // Voucher binding and the invitation page.
+  { path: '/static/images/coupon/shopping.png', icon: 'gift', colour: '#1f6fd1', size: 192 },
+  {
+    path: '/static/images/mine/invite-bg.png',
+    width: 750,
+    height: 1624,
+    backdrop:
+      '<linearGradient id="sky" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#2f7be0"/>' +
+      '<stop offset="1" stop-color="#1b4f9d"/></linearGradient><rect width="750" height="1624" fill="url(#sky)"/>' +
+      '<circle cx="640" cy="280" r="240" fill="#fff" fill-opacity="0.08"/>' +
+      '<circle cx="78" cy="840" r="320" fill="#fff" fill-opacity="0.06"/>',
+    icon: 'gift',
+    colour: '#eaf0fa',
+    box: [244, 388, 260],
+    stroke: 1.25,
+  },
+  // Reward popup: the two cards, the member crown and the close button.
+  {
+    path: '/static/images/index/glod2700.png',
+    width: 560,
+    height: 440,
+    backdrop: `${GOLD_FILL}<rect x="8" y="8" width="544" height="424" rx="30" fill="url(#gold)" stroke="#f0b94a" stroke-width="6"/>`,
+    icon: 'coin',
+    colour: '#c98a10',
+    box: [225, 145, 110],
+  },
+  {
+    path: '/static/images/index/glod300.png',
+    width: 560,
+    height: 520,
+    backdrop:
+      `${GOLD_FILL}<path d="M84 42 280 0 476 42z" fill="#f7c35c"/>` +
+      '<rect x="8" y="40" width="544" height="472" rx="30" fill="url(#gold)" stroke="#f0b94a" stroke-width="6"/>' +
+      '<circle cx="80" cy="119" r="20" fill="#f7c35c" fill-opacity="0.6"/>' +
+      '<circle cx="490" cy="140" r="14" fill="#f7c35c" fill-opacity="0.6"/>' +
+      '<circle cx="472" cy="440" r="24" fill="#f7c35c" fill-opacity="0.6"/>',
+  },
+  { path: '/static/images/index/vip-1.png', icon: 'crown', colour: '#d4a017', size: 400 },
+  { path: '/static/images/index/close-1.png', icon: 'circle-x', colour: '#ffffff', size: 64, shape: 'none' },
   // Cinema shows page: the map pin beside the address (20 px).
   { path: '/static/imgs/cinema/map-pin.png', icon: 'map-pin', colour: '#d6336c', size: 40, shape: 'none' },
+  // Scenic tickets.
+  { path: '/static/imgs/pengyouq.png', icon: 'aperture', colour: '#2f80ed', size: 96 },
+  { path: '/static/images/hotel/hotelNav.png', icon: 'photo', colour: '#7f9cc0', size: 750, shape: 'square' },
+  { path: '/static/images/travel/backTop.png', icon: 'arrow-bar-to-up', colour: '#1a6fd6', size: 88 },
+  { path: '/static/images/travel/share2.png', icon: 'share', colour: '#222222', size: 48, shape: 'none' },
+  { path: '/static/images/travel/close.png', icon: 'x', colour: '#666666', size: 40, shape: 'none' },
+  { path: '/static/imgs/fengxiangbg.png', icon: 'share', colour: '#333333', size: 48 },
+  { path: '/static/imgs/map2.png', icon: 'map-pin', colour: '#1a6fd6', size: 48, shape: 'none' },
+  { path: '/static/imgs/gdrq.png', icon: 'calendar', colour: '#1a6fd6', size: 40, shape: 'none' },
+  { path: '/static/imgs/reload.png', icon: 'refresh', colour: '#ffffff', size: 48, shape: 'none' },
+  { path: '/static/imgs/zzcg.png', icon: 'check', colour: '#2e9d5b', size: 80 },
+  { path: '/static/imgs/qrcode.png', icon: 'qrcode', colour: '#222222', size: 112, shape: 'none' },
   // Rail tickets: banners, order and seat pictograms, the list arrow, the empty order list.
   { path: '/static/imgs/banner/trainTicket/banner-1.png', icon: 'train', colour: '#1d6fd8', size: 380, shape: 'square' },
   { path: '/static/imgs/banner/trainTicket/banner-2.png', icon: 'ticket', colour: '#0f766e', size: 380, shape: 'square' },
@@ -56,25 +133,43 @@ function iconParts(name) {
   return inner
 }
 
-/** The SVG of one picture on a 24-unit canvas: the icon at 60 % over its shape, or alone in its colour. */
-export function pictureSvg({ icon, colour, size, shape = 'disc' }) {
+/** The icon's strokes in `colour`, scaled from its 24-unit canvas and moved to (x, y). */
+function iconGroup(icon, colour, x, y, scale, stroke = 2) {
+  return (
+    `<g transform="translate(${x} ${y}) scale(${scale})" fill="none" stroke="${colour}" stroke-width="${stroke}" ` +
+    `stroke-linecap="round" stroke-linejoin="round">${iconParts(icon)}</g>`
+  )
+}
+
+/** A backdrop picture: its markup at its own size, with the icon (if any) in its box. */
+function backdropSvg({ width, height, backdrop, icon, colour, box, stroke }) {
+  const drawn = icon ? iconGroup(icon, colour, box[0], box[1], box[2] / 24, stroke) : ''
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${backdrop}${drawn}</svg>`
+}
+
+/**
+ * The SVG of one picture: a backdrop picture as it is drawn, otherwise on a 24-unit canvas the icon at 60 % over
+ * its shape, or alone in its colour.
+ */
+export function pictureSvg(entry) {
+  if (entry.backdrop) return backdropSvg(entry)
+  const { icon, colour, size, shape = 'disc', stroke } = entry
   const backing =
     shape === 'disc'
       ? `<circle cx="12" cy="12" r="12" fill="${colour}"/>`
       : shape === 'square'
         ? `<rect width="24" height="24" rx="5" fill="${colour}"/>`
         : ''
-  const [stroke, scale] = shape === 'none' ? [colour, 1] : ['#fff', 0.6]
+  const [lines, scale] = shape === 'none' ? [colour, 1] : ['#fff', 0.6]
   const offset = (24 - 24 * scale) / 2
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 24 24">${backing}` +
-    `<g transform="translate(${offset} ${offset}) scale(${scale})" fill="none" stroke="${stroke}" stroke-width="2" ` +
-    `stroke-linecap="round" stroke-linejoin="round">${iconParts(icon)}</g></svg>`
+    `${iconGroup(icon, lines, offset, offset, scale, stroke)}</svg>`
   )
 }
 
 export function renderPicture(entry) {
-  return new Resvg(pictureSvg(entry), { fitTo: { mode: 'width', value: entry.size } }).render().asPng()
+  return new Resvg(pictureSvg(entry), { fitTo: { mode: 'width', value: entry.width ?? entry.size } }).render().asPng()
 }
 
 function main() {
@@ -89,7 +184,7 @@ function main() {
     }
     mkdirSync(dirname(file), { recursive: true })
     writeFileSync(file, png)
-    console.log(`${entry.path} (${entry.icon}, ${entry.size} px)`)
+    console.log(`${entry.path} (${entry.icon ?? 'backdrop'}, ${entry.width ?? entry.size} px)`)
   }
   if (stale.length) {
     console.error(`pictures out of date (run node scripts/pictures.mjs): ${stale.join(', ')}`)

@@ -13,6 +13,14 @@ function list(value: string | undefined): string[] {
     .filter(Boolean)
 }
 
+/** A "latitude,longitude" setting; the fallback when it is missing or not two numbers. */
+function position(value: string | undefined, fallback: { latitude: number; longitude: number }) {
+  const parts = text(value).split(',')
+  const [latitude, longitude] = parts.map((part) => Number(part.trim()))
+  const valid = parts.length === 2 && Number.isFinite(latitude) && Number.isFinite(longitude)
+  return Object.freeze(valid ? { latitude, longitude } : fallback)
+}
+
 export const config = {
   mainApi: text(import.meta.env.VITE_MAIN_API),
   secondApi: text(import.meta.env.VITE_SECOND_API),
@@ -29,6 +37,10 @@ export const config = {
   hotline: text(import.meta.env.VITE_HOTLINE),
   webviewHosts: list(import.meta.env.VITE_WEBVIEW_HOSTS),
   updateHosts: list(import.meta.env.VITE_UPDATE_HOSTS),
+  /** The built-in position (in 深圳市) of the hotel home before the device is asked: "latitude,longitude". */
+  defaultPosition: position(import.meta.env.VITE_DEFAULT_POSITION, { latitude: 22.543096, longitude: 114.057865 }),
+  /** The mobile web site's base address (no trailing "/"), used in share links. */
+  siteUrl: text(import.meta.env.VITE_SITE_URL).replace(/\/+$/, ''),
   /** Network time-out of requests, uploads and downloads. */
   timeoutMs: 60_000,
   /** Own version name of this build; the update check compares against it. */

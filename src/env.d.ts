@@ -16,6 +16,8 @@ interface ImportMetaEnv {
   readonly VITE_HOTLINE?: string
   readonly VITE_WEBVIEW_HOSTS?: string
   readonly VITE_UPDATE_HOSTS?: string
+  readonly VITE_DEFAULT_POSITION?: string
+  readonly VITE_SITE_URL?: string
 }
 
 declare module '*.vue' {

@@ -65,7 +65,7 @@ const kindStatusTexts: Partial<Record<OrderKind, Record<string, string>>> = {
 /** The state a paid order moves to, by kind. */
 const paidStatus: Record<OrderKind, OrderStatus> = {
   hotel: 2,
-  ticket: 2,
+  ticket: 'gpcg',
   movie: 2,
   flight: 2,
   train: 2,
@@ -301,8 +301,35 @@ function openAndEndedSeeds(): OrderSeed[] {
   ]
 }
 
+/** Scenic tickets issued, awaiting confirmation and closed. */
+function ticketSeeds(): OrderSeed[] {
+  const ticket = (id: number, sn: string, scenicId: number, name: string, price: string, travelDate: string): OrderSeed => ({
+    ...paid,
+    id,
+    sn,
+    type: 'ticket',
+    pro_name: name,
+    images: pictureUrl('scenic', scenicId, name),
+    money: price,
+    contact_mobile: '13900139001',
+    sub: {
+      productName: `${name} 成人票`,
+      quantity: 1,
+      travelDate,
+      productID: String(50000 + (scenicId - 1000) * 10 + 1),
+      scenicID: String(scenicId),
+      tourists: [{ name: '张伟', mobile: '13900139001', id_number: '110101199003071234' }],
+    },
+  })
+  return [
+    { ...ticket(601, 'TK202701010003', 1008, '沙面岛', '25.00', chinaDate(2)), status: 'gpcg' },
+    { ...ticket(602, 'TK202701010004', 1010, '广东省博物馆', '20.00', chinaDate(4)), status: 1 },
+    { ...ticket(603, 'TK202612180001', 1007, '越秀公园', '5.00', '2026-12-19'), status: -4, created_at: '2026-12-18 11:00:00' },
+  ]
+}
+
 /** Seeds of every kind; an area adds its own list here. */
-const orderSeedLists: Array<() => OrderSeed[]> = [billSeeds, movieOrderSeeds, tripSeeds, openAndEndedSeeds, lifeOrderSeeds]
+const orderSeedLists: Array<() => OrderSeed[]> = [billSeeds, movieOrderSeeds, tripSeeds, openAndEndedSeeds, lifeOrderSeeds, ticketSeeds]
 
 export function seedOrders(userId: number): DemoOrder[] {
   return orderSeedLists.flatMap((seeds) => seeds()).map((seed) => orderFrom(userId, seed))

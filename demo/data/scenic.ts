@@ -1,4 +1,5 @@
 // Scenic spots per city: name, address, lowest ticket price in vouchers.
+import { findCity } from './cities'
 import { pictureUrl } from './pictures'
 
 type SpotRow = [name: string, address: string, price: number]
@@ -82,6 +83,9 @@ const spotsByCity: Record<string, SpotRow[]> = {
   ],
 }
 
+const themeRows = ['', '自然风光,亲子游', '主题乐园', '人文古迹,博物馆', '城市地标,夜景']
+const recommendRows = ['城市名片，登高望远', '适合全家出游的好去处', '一站式游玩，体验丰富', '闹中取静，风景如画']
+
 export interface ScenicSpot {
   scenicId: number
   scenicName: string
@@ -89,6 +93,18 @@ export interface ScenicSpot {
   address: string
   startPrice: string
   cityName: string
+  recommand: string
+  commentScore: string
+  themeGroups: string
+  /** Star rating of the spot, 1 to 5. */
+  star: number
+  latitude: string
+  longitude: string
+}
+
+/** A spot a little way off its city's centre, the same every run. */
+function offset(id: number, salt: number): number {
+  return (((id * salt) % 200) - 100) / 1000
 }
 
 function buildSpots(): ScenicSpot[] {
@@ -96,6 +112,7 @@ function buildSpots(): ScenicSpot[] {
   return Object.entries(spotsByCity).flatMap(([cityName, rows]) =>
     rows.map(([scenicName, address, price]) => {
       id += 1
+      const centre = findCity(cityName)?.geo ?? { lat: 23.129, lng: 113.264 }
       return {
         scenicId: id,
         scenicName,
@@ -103,9 +120,106 @@ function buildSpots(): ScenicSpot[] {
         address: cityName + address,
         startPrice: price.toFixed(2),
         cityName,
+        recommand: recommendRows[id % recommendRows.length],
+        commentScore: (4 + (id % 10) / 10).toFixed(1),
+        themeGroups: themeRows[id % themeRows.length],
+        star: 1 + (id % 5),
+        latitude: (centre.lat + offset(id, 37)).toFixed(6),
+        longitude: (centre.lng + offset(id, 53)).toFixed(6),
       }
     }),
   )
 }
 
 export const scenicSpots: readonly ScenicSpot[] = buildSpots()
+
+/** Spots shown without pictures and without ticket products. */
+export const spotWithoutImages = 1004
+export const spotWithoutProducts = 1006
+
+export function findSpot(scenicId: unknown): ScenicSpot | undefined {
+  return scenicSpots.find((spot) => String(spot.scenicId) === String(scenicId))
+}
+
+export function spotImages(spot: ScenicSpot): string[] {
+  if (spot.scenicId === spotWithoutImages) return []
+  const count = 2 + (spot.scenicId % 3)
+  return Array.from({ length: count }, (_, index) => pictureUrl('scenic', `${spot.scenicId}-${index + 1}`, spot.scenicName))
+}
+
+export function spotDescription(spot: ScenicSpot): string {
+  return [
+    `<p><strong>${spot.scenicName}</strong>位于${spot.address}，${spot.recommand}。</p>`,
+    `<p>景区设施完善，适合各年龄段游客游览，建议游玩时间3-4小时。</p>`,
+    `<p><img src="${pictureUrl('scenic', `${spot.scenicId}-intro`, spot.scenicName)}" alt="${spot.scenicName}"></p>`,
+  ].join('')
+}
+
+export const spotBookNotice = [
+  { name: '入园时间', value: '<p>请在开放时间内凭身份证或预订短信入园。</p>' },
+  { name: '温馨提示', value: '<p>景区内禁止吸烟，请爱护景区环境。</p>' },
+]
+
+/** The two kinds of ticket every spot sells, numbered 1 and 2 within the spot. */
+const productKinds = [
+  { kind: 1, name: '成人票', share: 1 },
+  { kind: 2, name: '儿童票', share: 0.5 },
+] as const
+
+export interface TicketProductRef {
+  productId: number
+  spot: ScenicSpot
+  kind: 1 | 2
+  productName: string
+  settlePrice: number
+}
+
+const productIdOf = (spot: ScenicSpot, kind: number) => 50000 + (spot.scenicId - 1000) * 10 + kind
+
+export function spotProducts(spot: ScenicSpot): TicketProductRef[] {
+  if (spot.scenicId === spotWithoutProducts) return []
+  return productKinds.map(({ kind, name, share }) => ({
+    productId: productIdOf(spot, kind),
+    spot,
+    kind,
+    productName: `${spot.scenicName} ${name}`,
+    settlePrice: Math.round(Number(spot.startPrice) * share * 100) / 100,
+  }))
+}
+
+export function findProduct(productId: unknown): TicketProductRef | undefined {
+  const number = Number(productId)
+  if (!Number.isInteger(number)) return undefined
+  const spot = findSpot(1000 + Math.floor((number - 50000) / 10))
+  return spot ? spotProducts(spot).find((product) => product.productId === number) : undefined
+}
+
+/** Days ahead (from today) that the price calendar leaves out, and the one it prices at 0. */
+const calendarGaps = new Set([3, 17, 18, 30, 44])
+const zeroPriceDay = 5
+export const calendarLength = 60
+
+/** Offsets of the priced days ahead with their price; a gap has no entry, one day is priced 0. */
+export function priceDays(product: TicketProductRef): Array<[offset: number, price: number]> {
+  return Array.from({ length: calendarLength }, (_, offset) => offset)
+    .filter((offset) => !calendarGaps.has(offset))
+    .map((offset) => [offset, offset === zeroPriceDay ? 0 : product.settlePrice])
+}
+
+/** Who must be named: the adult ticket one tourist per ticket; the child ticket by spot. */
+export function touristRule(product: TicketProductRef) {
+  if (product.kind === 1) return { contactInfoType: 1, touristInfoType: 1, unitQuantity: 1 }
+  return product.spot.scenicId % 2 === 0
+    ? { contactInfoType: 0, touristInfoType: 0, unitQuantity: 1 }
+    : { contactInfoType: 1, touristInfoType: 3, unitQuantity: 2 }
+}
+
+export const buyBounds = { minBuyCount: 1, maxBuyCount: 5 }
+
+export const productNotices = {
+  bookNotice: [{ name: '预订时间', value: '<p>请最晚在游玩前一天<b>22:00</b>前预订。</p>' }],
+  useDescription: [{ name: '入园方式', value: '<p>凭身份证或预订短信直接入园。</p>' }],
+  costDescription: [{ name: '费用包含', value: '<p>景区大门票一张。</p>' }],
+  refundChangeRule: [{ name: '退改规则', value: '<p>游玩日期前一天18:00前可免费退，逾期不退。</p>' }],
+  otherDescription: [],
+}

@@ -3,7 +3,7 @@ import { http } from 'msw'
 import { origin, prefixes } from '../addresses'
 import { cities, findCity, type City, type CityGeo } from '../data/cities'
 import { districtsOf } from '../data/districts'
-import { hotels } from '../data/hotels'
+import { hotelAreaTips, hotels } from '../data/hotels'
 import { ridePlaces } from '../data/ridePlaces'
 import { scenicSpots } from '../data/scenic'
 import { json } from '../reply'
@@ -118,6 +118,15 @@ function search(query: URLSearchParams): Place[] {
   return allPlaces.filter((place) => (!city || place.city === city) && (place.name.includes(keywords) || place.address.includes(keywords)))
 }
 
+/** Hotel area words of the asked city (any city when none is named) that hold the keywords; they have no position. */
+function areaTips(query: URLSearchParams) {
+  const keywords = (query.get('keywords') ?? '').trim()
+  const city = mapCityOf(query.get('city'))
+  return hotelAreaTips
+    .filter((area) => (!city || findCity(area.cityName) === city) && area.name.includes(keywords))
+    .map(({ id, name, district, adcode }) => ({ id, name, district, adcode, location: '', address: '', typecode: '190000' }))
+}
+
 function nearestCity(lng: number, lat: number): MapCity {
   const distance = (city: MapCity) => (city.geo.lng - lng) ** 2 + (city.geo.lat - lat) ** 2
   return mapCities.reduce((best, city) => (distance(city) < distance(best) ? city : best))
@@ -222,6 +231,7 @@ export const amapHandlers = [
     const tips = search(query).map(({ id, name, district, adcode, location, address, typecode }) => ({
       id, name, district, adcode, location, address, typecode,
     }))
+    tips.push(...areaTips(query))
     return ok({ count: String(tips.length), tips })
   }),
 

@@ -32,3 +32,30 @@ describe('hotel search', () => {
     expect(reply).toMatchObject({ code: 0, msg: '离店日期须晚于入住日期' })
   })
 })
+
+describe('hotel search paging and picture-less hotels', () => {
+  it('should spread 广州 over two pages and keep hotels without a picture or price', async () => {
+    const fields = { ...homeSearch, hotelStars: '', city_name: '广州市' }
+    const first = await callDemo('hotel', { fields })
+    const second = await callDemo('hotel', { fields: { ...fields, pageIndex: 2 } })
+    expect(first.data.hotelList).toHaveLength(10)
+    expect(second.data.hotelList.length).toBeGreaterThan(0)
+    const all = [...first.data.hotelList, ...second.data.hotelList]
+    expect(all.some((hotel: { mainImage: string }) => hotel.mainImage === '')).toBe(true)
+    expect(all.some((hotel: { lowestPrice: string }) => hotel.lowestPrice === '')).toBe(true)
+  })
+
+  it.each([
+    ['1', (a: number, b: number) => a <= b],
+    ['2', (a: number, b: number) => a >= b],
+  ])('should order by price with sort %s', async (sort, inOrder) => {
+    const reply = await callDemo('hotel', { fields: { ...homeSearch, hotelStars: '', city_name: '广州市', sort } })
+    const prices = reply.data.hotelList.map((hotel: { startingPrice: string }) => Number(hotel.startingPrice))
+    prices.slice(1).forEach((price: number, index: number) => expect(inOrder(prices[index], price)).toBe(true))
+  })
+
+  it('should find a keyword with & and % whole', async () => {
+    const reply = await callDemo('hotel', { fields: { ...homeSearch, hotelStars: '', queryText: 'a&b%#' } })
+    expect(reply).toMatchObject({ code: 1, data: { hotelList: [] } })
+  })
+})

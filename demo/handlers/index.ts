@@ -18,8 +18,8 @@ import { payPageHandlers } from './payPage'
 import { pictureHandlers } from './pictures'
 import { railHandlers } from './rail'
 import { ticketHandlers } from './ticket'
-import { tileHandlers } from './tiles'
 import { travellerHandlers } from './travellers'
+import { tileHandlers } from './tiles'
 import { userHandlers } from './user'
 
 export const handlers = [

@@ -36,6 +36,20 @@ function withOwnOrder(call: EndpointCall, act: (order: DemoOrder) => Envelope): 
   return order ? act(order) : failure('订单不存在')
 }
 
+/** A step on an order: refused with the reason its rule gives, or taken and answered with `doneText`. */
+function orderStep(
+  refusalOf: (order: DemoOrder) => string | undefined,
+  take: (order: DemoOrder) => void,
+  doneText: string,
+): (order: DemoOrder) => Envelope {
+  return (order) => {
+    const refusal = refusalOf(order)
+    if (refusal) return failure(refusal)
+    take(order)
+    return success(undefined, {}, doneText)
+  }
+}
+
 export const orderHandlers = [
   endpoint({ server: 'main', method: 'GET', path: 'user/order', signedIn: true }, (call) => {
     const list = ordersOf(requireUser(call).profile.id, {
@@ -50,21 +64,11 @@ export const orderHandlers = [
   ),
 
   endpoint({ server: 'main', method: 'POST', path: 'user/order/cancel', signedIn: true, required: ['sn'] }, (call) =>
-    withOwnOrder(call, (order) => {
-      const refusal = cancelRefusal(order)
-      if (refusal) return failure(refusal)
-      cancelOrder(order)
-      return success(undefined, {}, '取消成功')
-    }),
+    withOwnOrder(call, orderStep(cancelRefusal, cancelOrder, '取消成功')),
   ),
 
   endpoint({ server: 'main', method: 'POST', path: 'user/order/delete', signedIn: true, required: ['sn'] }, (call) =>
-    withOwnOrder(call, (order) => {
-      const refusal = deleteRefusal(order)
-      if (refusal) return failure(refusal)
-      deleteOrder(order)
-      return success(undefined, {}, '删除成功')
-    }),
+    withOwnOrder(call, orderStep(deleteRefusal, deleteOrder, '删除成功')),
   ),
 
   endpoint(

@@ -155,7 +155,7 @@ describe('sign-in page', () => {
   })
 })
 
-describe('WeChat sign-in, held without a control', () => {
+describe('WeChat sign-in, which no control reaches', () => {
   function withWechat() {
     vi.spyOn(auth, 'getProvider').mockResolvedValue(['weixin'])
     vi.spyOn(auth, 'login').mockResolvedValue({ ...demoWechatGrant })

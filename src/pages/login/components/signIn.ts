@@ -91,6 +91,18 @@ export async function requestLoginCode(mobile: string, countdown: { start(): voi
   await requestSmsCode({ mobile, type: 'login' }, '发送成功', countdown)
 }
 
+/** The number, code and countdown of a sign-in by SMS code, with its code request (after the agreement check). */
+export function useCodeSignIn(agreementOk: () => boolean) {
+  const mobile = ref('')
+  const code = ref('')
+  const countdown = useSmsCountdown()
+  async function getCode() {
+    if (countdown.running.value || !agreementOk()) return
+    await requestLoginCode(mobile.value, countdown)
+  }
+  return { mobile, code, countdown, getCode }
+}
+
 /** Stores the token of a sign-in reply's data; false (with a message) when there is none or it cannot be stored. */
 export async function storeToken(data: unknown): Promise<boolean> {
   const token = typeof data === 'object' && data !== null ? (data as { token?: unknown }).token : undefined

@@ -1,0 +1,2 @@
+export { default } from './ProductPopup.vue'
+export { NOTICE_GROUPS, noticeGroups } from './noticeGroups'

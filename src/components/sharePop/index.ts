@@ -1,0 +1,2 @@
+export { default } from './sharePop.vue'
+export type { ShareInfo } from './sharePop.vue'
