@@ -107,10 +107,10 @@ test.describe('home tab, location denied', () => {
   })
 
   test('stays on the home tab when a tile leads to a page this build lacks', async ({ page }) => {
-    // Every tile's page is built now: the hotel page's code is made unreachable, as if it were not.
-    await page.route('**/assets/hotel-*.js', (route) => route.abort())
     await page.goto(HOME)
     await expect(chip(page)).toHaveText('深圳市')
+    // Every tile's page is built now: the hotel page's code is made unreachable, as if it were not.
+    await page.route('**/assets/hotel-*.js', (route) => route.abort())
     await page.locator('.home-tiles__tile', { hasText: '酒店' }).click()
     await page.waitForTimeout(300)
     expect(currentRoute(page)).toBe('/pages/homePage/homePage')
