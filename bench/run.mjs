@@ -7,6 +7,7 @@ import { firstScreenSizes } from './sizes.mjs'
 import { browserTimings } from './browser.mjs'
 import { orderCentrePushMs } from './orderCentre.mjs'
 import { airportPickerPushMs } from './airportPicker.mjs'
+import { railOrdersPushMs } from './railOrders.mjs'
 
 const build = spawnSync('npx', ['vite', 'build', '--mode', 'development'], { stdio: 'inherit' })
 if (build.status !== 0) process.exit(1)
@@ -17,10 +18,12 @@ const stop = await serveDemoBuild()
 let timings
 let orderCentre
 let airportPicker
+let railOrders
 try {
   timings = await browserTimings(PREVIEW_ORIGIN)
   orderCentre = await orderCentrePushMs(PREVIEW_ORIGIN)
   airportPicker = await airportPickerPushMs(PREVIEW_ORIGIN)
+  railOrders = await railOrdersPushMs(PREVIEW_ORIGIN)
 } finally {
   stop()
 }
@@ -33,6 +36,7 @@ const figures = [
   { what: 'push of a page until it is painted, 4× CPU throttling', value: timings.pushMs, unit: 'ms', budget: 60 },
   { what: 'push of the order centre with a full list, 4× CPU throttling', value: orderCentre.listMs, unit: 'ms', budget: 60 },
   { what: 'push of the airport picker with the demo airport list, 4× CPU throttling', value: airportPicker, unit: 'ms', budget: 60 },
+  { what: 'push of the rail order list with 15 orders, 4× CPU throttling', value: railOrders.listMs, unit: 'ms', budget: 60 },
   { what: 'push of the ride start page (map) until it is painted, 4× CPU throttling', value: timings.rideStartMs, unit: 'ms', budget: 60 },
   { what: 'push of the hotel detail until its rooms are painted, 4× CPU throttling', value: timings.hotelDetailMs, unit: 'ms', budget: 60 },
   { what: 'switch to the community tab with a full feed, 4× CPU throttling', value: timings.communityTabMs, unit: 'ms', budget: 60 },

@@ -2,7 +2,7 @@
 import { createHash, randomUUID } from 'node:crypto'
 import { demoPassword, demoPhone, demoTourists, demoUserProfile, type Tourist, type UserProfile } from './data/users'
 import { seedAppPayments, seedOrders, type AppPayment, type DemoOrder } from './data/orders'
-import { seedRailOrders, type RailOrder } from './data/rail'
+import { railAppPayments, seedRailOrders, type RailOrder } from './data/rail'
 import { seedHotelContacts, seedHotelOrders, type HotelContact, type HotelOrderRecord } from './data/hotelOrders'
 import { seedRideOrders, type RideContact, type RideOrder } from './data/car'
 import { seedForum, type ForumState } from './data/forum'
@@ -55,7 +55,7 @@ function seed(): DemoState {
     sessions: new Map(),
     tourists: demoTourists(profile.id),
     orders: seedOrders(profile.id),
-    appPayments: [...seedAppPayments(profile.id), ...seedAirPayments(airOrders)],
+    appPayments: [...seedAppPayments(profile.id), ...seedAirPayments(airOrders), ...railAppPayments(profile.id)],
     airOrders,
     railOrders: seedRailOrders(profile.id),
     hotelOrders: seedHotelOrders(profile.id),

@@ -109,7 +109,9 @@ test.describe('home tab, location denied', () => {
   test('stays on the home tab when a tile leads to a page this build lacks', async ({ page }) => {
     await page.goto(HOME)
     await expect(chip(page)).toHaveText('深圳市')
-    await page.locator('.home-tiles__tile', { hasText: '火车票' }).click()
+    // Every tile's page is built now: the hotel page's code is made unreachable, as if it were not.
+    await page.route('**/assets/hotel-*.js', (route) => route.abort())
+    await page.locator('.home-tiles__tile', { hasText: '酒店' }).click()
     await page.waitForTimeout(300)
     expect(currentRoute(page)).toBe('/pages/homePage/homePage')
     await expect(chip(page)).toBeVisible()

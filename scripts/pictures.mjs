@@ -147,6 +147,18 @@ export const PICTURES = [
   { path: '/static/imgs/tianjiahy.png', icon: 'user-plus', colour: '#222222', size: 48, shape: 'none' },
   { path: '/static/imgs/xgtj.png', icon: 'thumb-up', colour: '#ec3a54', size: 32, shape: 'none' },
   // End of life payments, ride hailing and community.
+  // Rail tickets: banners, order and seat pictograms, the list arrow, the empty order list.
+  { path: '/static/imgs/banner/trainTicket/banner-1.png', icon: 'train', colour: '#1d6fd8', size: 380, shape: 'square' },
+  { path: '/static/imgs/banner/trainTicket/banner-2.png', icon: 'ticket', colour: '#0f766e', size: 380, shape: 'square' },
+  { path: '/static/imgs/huopeo.png', icon: 'id', colour: '#1a5fb4', size: 40 },
+  { path: '/static/imgs/huochedinga.png', icon: 'train', colour: '#1a5fb4', size: 56 },
+  { path: '/static/imgs/huocheshib.png', icon: 'train', colour: '#8c8c8c', size: 56 },
+  { path: '/static/imgs/seatx.png', icon: 'armchair', colour: '#1a5fb4', size: 56, shape: 'square' },
+  { path: '/static/imgs/train/seat.png', icon: 'armchair', colour: '#9aa5b1', size: 56, shape: 'none' },
+  { path: '/static/imgs/train/arrow.png', icon: 'arrow-narrow-right', colour: '#8c8c8c', size: 120, shape: 'none' },
+  { path: '/static/imgs/train/swap.png', icon: 'arrows-exchange', colour: '#1d6fd8', size: 72 },
+  { path: '/static/imgs/train/hold.png', icon: 'armchair-2', colour: '#ffffff', size: 180, shape: 'none' },
+  { path: '/static/imgs/train/empty.png', icon: 'clipboard-list', colour: '#c0c4cc', size: 240, shape: 'none' },
 ]
 
 /** The inner elements of a tabler icon, outline or filled. */
