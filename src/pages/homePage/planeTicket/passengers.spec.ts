@@ -40,7 +40,7 @@ describe('air passenger chooser', () => {
     expect(wrapper.find('[data-test="passenger"]').text()).toContain('身份证 110101199003071234')
     await wrapper.findAll('[data-test="passenger"] [role="checkbox"]')[2].trigger('click')
     expect(store.airPeople.filter((record) => record.checked).map((record) => record.id)).toEqual([502, 503])
-    await wrapper.findAll('.more-passenger__bar-action')[0].trigger('click')
+    await wrapper.findAll('.passenger-bar__action')[0].trigger('click')
     expect(navigations()).toEqual([{ kind: 'navigateBack', delta: 1 }])
     expect(store.airPeople).toHaveLength(10)
   })
@@ -73,7 +73,7 @@ describe('new passenger form', () => {
   function openForm() {
     const mounted = mountPage(AddPassenger, { route: '/pages/homePage/planeTicket/addPassenger', attachTo: document.body })
     const field = (label: string) => mounted.wrapper.findAll('.van-field').find((entry) => entry.text().includes(label))!.find('input')
-    const confirm = () => mounted.wrapper.findAll('.add-passenger__bar-action')[1].trigger('click')
+    const confirm = () => mounted.wrapper.findAll('.passenger-bar__action')[1].trigger('click')
     return { ...mounted, field, confirm }
   }
 
