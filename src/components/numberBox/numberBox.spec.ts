@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
 import numberBox from './numberBox.vue'
 
-const box = (props: Record<string, unknown>) => mount(numberBox, { props: { label: '成人数', ...props } })
+const box = (props: { modelValue: number; min?: number; max?: number; typing?: boolean }) => mount(numberBox, { props: { label: '成人数', ...props } })
 
 describe('numberBox', () => {
   it('should count within its bounds and tell a change only when the count moves', async () => {
