@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { parseQuery } from '@/runtime/url'
 import { hotelSearchKeys, hotelSearchQuery, type HotelSearch } from './searchQuery'
-import { priceBandLabel, priceBands, starIndexOf } from './stars'
+import { diamondCount, priceBandLabel, priceBands, starIndexOf } from './stars'
 import { withRecentCity } from './recentCities'
 import { hotelSearchFields } from './searchRequest'
 
@@ -36,6 +36,16 @@ describe('star table and price bands', () => {
     ['9', ''],
   ])('should mark the star entry of %j as %j', (star, index) => {
     expect(starIndexOf(star)).toBe(index)
+  })
+
+  it.each([
+    ['4', 4],
+    [7, 5],
+    ['3.5', 0],
+    ['', 0],
+    [undefined, 0],
+  ])('should draw %j as %d diamonds', (rating, count) => {
+    expect(diamondCount(rating)).toBe(count)
   })
 
   it('should label the eleven bands', () => {

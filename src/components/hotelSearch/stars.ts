@@ -37,3 +37,9 @@ export function starIndexOf(star: string): number | '' {
   const index = Number(star) - 2
   return Number.isInteger(index) && index >= 0 && index < starTable.length ? index : ''
 }
+
+/** How many diamonds a hotel's star rating draws: a whole number from 1 to 5, anything else none. */
+export function diamondCount(rating: unknown): number {
+  const count = Number(rating)
+  return Number.isInteger(count) && count > 0 ? Math.min(count, 5) : 0
+}

@@ -53,7 +53,7 @@ describe('hotel order list', () => {
     expect(showModal).toHaveBeenCalledWith({ title: '订单删除', content: '您确认要删除该订单？删除后将无法找回' })
     expect(toasts()).toEqual(['删除成功'])
     expect(cards()).toHaveLength(4)
-    await wrapper.findAll('.hotel-orders__tab')[2].trigger('click')
+    await wrapper.findAll('[role="tab"]')[2].trigger('click')
     await settle()
     expect(cards()).toHaveLength(2)
     await cards()[0].get('.hotel-orders__title').trigger('click')

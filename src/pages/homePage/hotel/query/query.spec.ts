@@ -43,7 +43,7 @@ describe('hotel result list', () => {
     })
     expect(wrapper.text()).toContain('住 2027-03-01 离 2027-03-03')
     await openMenu(wrapper, 1)
-    expect(document.body.querySelector('.hotel-query__star--on')?.textContent).toContain('四星(钻)')
+    expect(document.body.querySelector('.hotel-stars__entry--on')?.textContent).toContain('四星(钻)')
   })
 
   it('should page on reach-bottom, then pick 低价优先 from page 1 with sort "1"', async () => {
