@@ -132,6 +132,8 @@ describe('payment web view', () => {
   it.each([
     [1, 200],
     [0, 400],
+    [-1, 400],
+    [-2, 400],
   ])('should remember the paid check of orderSn (code %s gives %s)', async (code, state) => {
     const payed = vi.spyOn(api, 'orderPayed').mockResolvedValue({ code })
     const wrapper = await openWebview({ url: PAY_PAGE, orderSn: 'LP202701010001' })
