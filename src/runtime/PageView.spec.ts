@@ -81,7 +81,7 @@ describe('native navigation bar', () => {
     const bars = fixture.wrapper.findAll('.rt-native-bar')
     expect(bars).toHaveLength(1)
     expect(bars[0].text()).toContain('全部订单')
-    await bars[0].find('.van-nav-bar__left').trigger('click')
+    await bars[0].get('button[aria-label="返回"]').trigger('click')
     await flushPromises()
     expect(fixture.routes()).toEqual(['hotel'])
   })
