@@ -33,8 +33,9 @@ export default defineConfig(({ command, mode }) => ({
     include: ['src/**/*.spec.ts', 'demo/**/*.spec.ts', 'scripts/**/*.spec.ts'],
     setupFiles: ['./vitest.setup.ts'],
     css: false,
-    // Unit tests talk to the demo API, so they read the demo settings.
-    env: loadEnv('development', process.cwd(), 'VITE_'),
+    // Unit tests talk to the demo API, so they read the demo settings; they run in the users' (and the
+    // browser tests') time zone whatever the machine's, and tests that show a date also fix the clock.
+    env: { ...loadEnv('development', process.cwd(), 'VITE_'), TZ: 'Asia/Shanghai' },
     server: { deps: { inline: ['vant'] } },
   },
 }))

@@ -120,6 +120,8 @@ describe('veskSeat', () => {
 describe('seat page', () => {
   it('should hand the seats to the map 500 ms after the reply', async () => {
     vi.useFakeTimers()
+    // Before the 10:30 show of the day its id names.
+    vi.setSystemTime(new Date(2027, 0, 1, 8, 0))
     const { default: SelectSeat } = await import('@/pages/homePage/cinemaTicket/selectSeat.vue')
     const { wrapper } = mountPage(SelectSeat, { route: '/pages/homePage/cinemaTicket/selectSeat', query: { cinemaId: '101', showId: '101-1002-20270101-1' } })
     await vi.advanceTimersByTimeAsync(100)

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import api from '@/api/index'
 import hotelApi from '@/api/hotel'
 import type { ReplyEnvelope } from '@/api/types'
@@ -44,7 +44,14 @@ function confirmPay(wrapper: Awaited<ReturnType<typeof openForm>>['wrapper']) {
   wrapper.findComponent({ name: 'pay' }).vm.$emit('confirmPay', { payMethod: 'qbPaycheck', payCode: '6003', isUserMoney: true })
 }
 
+// The day before the stay of the query.
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['Date'] })
+  vi.setSystemTime(new Date(2027, 11, 30, 10, 0))
+})
+
 afterEach(() => {
+  vi.useRealTimers()
   vi.restoreAllMocks()
   vi.mocked(showToast).mockClear()
 })
