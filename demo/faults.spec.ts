@@ -45,6 +45,11 @@ describe('fault kinds', () => {
     await expect(reply.json()).rejects.toThrow(SyntaxError)
   })
 
+  it('should answer an empty JSON record for emptyJson', async () => {
+    setFault('city', 'emptyJson')
+    expect(await (await fetch(cityUrl())).json()).toEqual({})
+  })
+
   it('should answer normally only after the delay for slow', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout'] })
     setFault('city', 'slow')

@@ -2,9 +2,9 @@
 import { delay, http, HttpResponse } from 'msw'
 import { origin } from './addresses'
 
-export type FaultKind = 'noReply' | 'http500' | 'brokenJson' | 'slow'
+export type FaultKind = 'noReply' | 'http500' | 'brokenJson' | 'emptyJson' | 'slow'
 
-export const faultKinds: readonly FaultKind[] = ['noReply', 'http500', 'brokenJson', 'slow']
+export const faultKinds: readonly FaultKind[] = ['noReply', 'http500', 'brokenJson', 'emptyJson', 'slow']
 
 export const slowDelayMs = 3000
 
@@ -48,6 +48,8 @@ export const faultHandler = http.all(`${origin}/*`, async ({ request }) => {
       return new HttpResponse('Internal Server Error', { status: 500, headers: { 'Content-Type': 'text/plain' } })
     case 'brokenJson':
       return new HttpResponse('{"code":1,"status":true,"data":{', { headers: { 'Content-Type': 'application/json' } })
+    case 'emptyJson':
+      return HttpResponse.json({})
     case 'slow':
       await delay(slowDelayMs)
       return undefined

@@ -24,7 +24,7 @@ export async function shot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `test-results/screens/${name}.png` })
 }
 
-/** Asks the demo API for a fault on one path ('noReply' | 'http500' | 'brokenJson' | 'slow'). */
+/** Asks the demo API for a fault on one path ('noReply' | 'http500' | 'brokenJson' | 'emptyJson' | 'slow'). */
 export async function demoFault(page: Page, path: string, kind: string): Promise<void> {
   await page.request.post(`${DEMO_API}/__demo/fault`, { data: { path, kind } })
 }

@@ -1,0 +1,31 @@
+// Reading a server call: a lost reply or a body that is no envelope is a failure, never data.
+import type { ReplyEnvelope } from '@/api/types'
+import { NO_REPLY_TEXT } from '@/pages/login/components/signIn'
+import { showToast, showTopTips } from '@/platform/ui'
+
+/** Where an area shows its failure text. */
+export type Say = (text: string) => void
+
+export const inToast: Say = (title) => showToast({ title, icon: 'none' })
+export const inTopTips: Say = (title) => showTopTips({ title })
+
+/** A reply body of the servers' shape: a record that carries `status` or `code`. */
+export function isEnvelope(body: unknown): body is ReplyEnvelope {
+  return typeof body === 'object' && body !== null && !Array.isArray(body) && ('status' in body || 'code' in body)
+}
+
+/**
+ * The envelope the call resolves with. Undefined, once `say` has shown "网络异常，请稍后再试", when no reply came
+ * (network failure, the time-out) or the body is no envelope (an error page, broken JSON, `{}`).
+ */
+export async function replyOf(call: Promise<unknown>, say: Say = inToast): Promise<ReplyEnvelope | undefined> {
+  let body: unknown
+  try {
+    body = await call
+  } catch {
+    body = undefined
+  }
+  if (isEnvelope(body)) return body
+  say(NO_REPLY_TEXT)
+  return undefined
+}
