@@ -6,6 +6,7 @@ import { requestPayment } from '@/platform/payment'
 import { setStorageSync } from '@/platform/storage'
 import { StorageKeys } from '@/platform/storageKeys'
 import { showModal, showToast } from '@/platform/ui'
+import { setFault } from '../../../../demo/faults'
 import { server } from '../../../../demo/node'
 import { issueToken } from '../../../../demo/state'
 import Payment from './payment.vue'
@@ -154,6 +155,38 @@ describe('rail payment: paying', () => {
     await vi.waitFor(() => expect(navigations()).toEqual([{ kind: 'navigateTo', url: '/pages/pay/payfinish?id=58&type=2' }]))
     expect(sent.map(([kind]) => kind)).toEqual(['wallet'])
     expect(sent[0][1]).toMatchObject({ order_id: '58', order_amount: 0, use_user_money: 529 })
+  })
+
+  it.each([
+    ['the rest is still due though the wallet covered the page\'s total', 500, { status: true, data: { order_status: '2' } }, ['wallet', 'appPay'], true],
+    ['the same, and the phone payment fails', 500, { status: true, data: { order_status: '2' } }, ['wallet', 'appPay'], false],
+    ['the order is paid though the page\'s total left a rest', 10, { status: true, data: { order_status: '3' } }, ['wallet'], true],
+  ])('should follow the wallet reply when %s', async (_case, balance, walletReply, posts, phonePays) => {
+    serveOrder({}, balance)
+    server.use(http.post(WALLET_URL, () => HttpResponse.json(walletReply)))
+    if (!phonePays) vi.mocked(requestPayment).mockRejectedValue({ errMsg: 'requestPayment:fail' })
+    const sent = recordPosts()
+    const { pay, row } = await openPayment()
+    await row('钱包支付').trigger('click')
+    await pay()
+    expect(sent.map(([kind]) => kind)).toEqual(posts)
+    expect(navigations()).toEqual(phonePays ? [{ kind: 'navigateTo', url: '/pages/pay/payfinish?id=58&type=2' }] : [])
+  })
+
+  it.each([
+    ['no reply', () => setFault('train/orderWalletPay', 'noReply'), '网络异常，请稍后再试'],
+    ['an error page', () => setFault('train/orderWalletPay', 'http500'), '网络异常，请稍后再试'],
+    ['a success that names no order state', () => server.use(http.post(WALLET_URL, () => HttpResponse.json({ code: 1, status: true, msg: '支付成功' }))), '网络异常，请稍后再试'],
+  ])('should neither open pay-finish nor pay the rest after %s from the wallet', async (_case, fault, message) => {
+    serveOrder({}, 500)
+    fault()
+    const sent = recordPosts()
+    const { pay, row } = await openPayment()
+    await row('钱包支付').trigger('click')
+    await pay()
+    expect(sent.map(([kind]) => kind)).toEqual(['wallet'])
+    expect(navigations()).toEqual([])
+    expect(showToast).toHaveBeenCalledWith({ title: message, icon: 'none' })
   })
 
   it.each([

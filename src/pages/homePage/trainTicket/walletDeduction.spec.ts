@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { walletDeduction } from './walletDeduction'
+import { UNTICKED_WALLET_REPLY, walletDeduction, walletNext } from './walletDeduction'
 import { MOBILE_PATTERN, formProblem } from './reserve/addPassenger/passengerForm'
 
 describe('wallet deduction', () => {
@@ -11,6 +11,25 @@ describe('wallet deduction', () => {
     [80, 0, 0],
   ])('balance %s against %s deducts %s', (balance, amount, deduction) => {
     expect(walletDeduction(balance, amount)).toBe(deduction)
+  })
+})
+
+describe('what follows the wallet step', () => {
+  it.each([
+    [{ status: true, data: { order_status: '3' } }, 'finish'],
+    [{ status: true, data: { order_status: 4 } }, 'finish'],
+    [{ status: true, data: { order_status: '2' } }, 'payRest'],
+    [{ status: true, data: { order_status: 2 } }, 'payRest'],
+    [UNTICKED_WALLET_REPLY, 'payRest'],
+    [{ status: false, msg: '钱包余额不足', data: { order_status: '3' } }, 'refused'],
+    [{ code: -1, msg: '未登录' }, 'refused'],
+    [{ status: true, data: { order_status: '1' } }, 'unknown'],
+    [{ status: true, data: { order_status: '' } }, 'unknown'],
+    [{ status: true, data: {} }, 'unknown'],
+    [{ status: true, data: '3' }, 'unknown'],
+    [{ status: true }, 'unknown'],
+  ])('%j leads to %s', (reply, next) => {
+    expect(walletNext(reply)).toBe(next)
   })
 })
 
