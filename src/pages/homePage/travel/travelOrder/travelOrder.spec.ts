@@ -70,14 +70,24 @@ describe('ticket order form', () => {
     expect(wrapper.text()).toContain('需填写1位游客信息')
   })
 
-  it.each([
-    ['no data', { code: 1, status: true, msg: '' }],
-    ['a calendar that is no list', { code: 1, status: true, msg: '', data: { productName: 'X', priceCalendar: { date: '2027-01-01' } } }],
-  ])('should sell nothing from the strip with %s', async (_case, reply) => {
-    vi.spyOn(ticket, 'getTicketPro').mockResolvedValue(reply)
+  it('should sell nothing from the strip with a calendar that is no list', async () => {
+    vi.spyOn(ticket, 'getTicketPro').mockResolvedValue({ code: 1, status: true, msg: '', data: { productName: 'X', priceCalendar: { date: '2027-01-01' } } })
     const { wrapper } = await openForm()
     expect(wrapper.findAll('.ticket-order__day-price').map((price) => price.text())).toEqual(Array(7).fill('已售罄'))
     expect(wrapper.text()).toContain('需填写0位游客信息')
+  })
+
+  it.each([
+    ['no reply', () => setFault('ticket/pro', 'noReply'), ['网络异常，请稍后再试']],
+    ['an error page', () => setFault('ticket/pro', 'http500'), ['网络异常，请稍后再试']],
+    ['an empty record', () => setFault('ticket/pro', 'emptyJson'), ['网络异常，请稍后再试']],
+    ['a success without data', () => vi.spyOn(ticket, 'getTicketPro').mockResolvedValue({ code: 1, status: true, msg: '' }), []],
+  ])('should call no day sold out and count no tourists after %s', async (_case, fault, toasts) => {
+    fault()
+    const { wrapper } = await openForm()
+    expect(wrapper.findAll('.ticket-order__day-price').map((price) => price.text())).toEqual(Array(7).fill(''))
+    expect(wrapper.text()).not.toContain('需填写')
+    expect(vi.mocked(showToast).mock.calls.map(([toast]) => toast.title)).toEqual(toasts)
   })
 
   it.each([['not json'], ['[1]'], ['']])('should offer nothing to book with the param %o and post nothing', async (param) => {
