@@ -7,6 +7,7 @@ import { setStorageSync } from '@/platform/storage'
 import { StorageKeys } from '@/platform/storageKeys'
 import { showModal, showToast } from '@/platform/ui'
 import { mountPage, navigations } from '@/runtime/testing'
+import { clearFaults, setFault } from '../../../../demo/faults'
 import { server } from '../../../../demo/node'
 import { issueToken } from '../../../../demo/state'
 import PlaneOrder from './planeOrder.vue'
@@ -97,7 +98,7 @@ describe('air order list', () => {
     expect(rows()).toHaveLength(2)
   })
 
-  it('should end the overlay after a refused or lost load and show "暂无订单"', async () => {
+  it('should end the overlay after a lost load and say so, claiming no "暂无订单"', async () => {
     server.use(http.post(ORDER_LIST, () => HttpResponse.error()))
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
     const { waiting, wrapper } = await openList()
@@ -105,7 +106,28 @@ describe('air order list', () => {
     vi.advanceTimersByTime(1000)
     await flushPromises()
     expect(waiting()).toBe(false)
-    expect(wrapper.text()).toContain('暂无订单')
+    expect(showToast).toHaveBeenCalledWith({ title: '网络异常，请稍后再试', icon: 'none' })
+    expect(wrapper.text()).not.toContain('暂无订单')
+  })
+
+  it.each(['reachBottom', 'show'] as const)('should ask a page that failed again on the next %s', async (event) => {
+    const { page, rows } = await openList()
+    setFault('air/orderlist', 'http500')
+    await page.reachBottom()
+    await flushPromises()
+    clearFaults()
+    const ask = vi.spyOn(api, 'getAirOrderList')
+    await page[event]()
+    await flushPromises()
+    expect(ask.mock.calls).toEqual([[{ page: '2', type: '0' }]])
+    expect(rows()).toHaveLength(12)
+  })
+
+  it('should not ask again on show when the last page came', async () => {
+    const { page } = await openList()
+    const ask = vi.spyOn(api, 'getAirOrderList')
+    await page.show()
+    expect(ask).not.toHaveBeenCalled()
   })
 
   it('should cancel, then list page 1 again; refused actions change nothing', async () => {
