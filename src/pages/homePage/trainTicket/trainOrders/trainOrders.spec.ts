@@ -6,6 +6,7 @@ import { requestPayment } from '@/platform/payment'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 import { StorageKeys } from '@/platform/storageKeys'
 import { showModal, showToast } from '@/platform/ui'
+import { clearFaults, setFault } from '../../../../../demo/faults'
 import { server } from '../../../../../demo/node'
 import { issueToken, state } from '../../../../../demo/state'
 import TrainOrders from './trainOrders.vue'
@@ -112,6 +113,32 @@ describe('rail order list: loading', () => {
     server.use(http.post(api('train/orderList'), () => HttpResponse.json(reply)))
     const { wrapper } = await openOrders()
     expect(wrapper.find('.van-empty__description').text()).toBe('暂无订单')
+  })
+
+  it.each(['noReply', 'brokenJson'] as const)('should say the network failed after %s, claim no "暂无订单" and ask page 1 again on show', async (kind) => {
+    setFault('train/orderList', kind)
+    const { wrapper, page, cards } = await openOrders()
+    expect(showToast).toHaveBeenCalledWith({ title: '网络异常，请稍后再试', icon: 'none' })
+    expect(wrapper.text()).not.toContain('暂无订单')
+    clearFaults()
+    const sent = recordCalls()
+    await page.show()
+    await flushPromises()
+    expect(sent.map(([, fields]) => fields.page)).toEqual(['1'])
+    expect(cards()).toHaveLength(15)
+  })
+
+  it('should ask a later page that failed again at the next bottom', async () => {
+    const { page, cards } = await openOrders()
+    setFault('train/orderList', 'http500')
+    await page.reachBottom()
+    await flushPromises()
+    clearFaults()
+    const sent = recordCalls()
+    await page.reachBottom()
+    await flushPromises()
+    expect(sent.map(([, fields]) => fields.page)).toEqual(['2'])
+    expect(cards().length).toBeGreaterThan(15)
   })
 })
 
