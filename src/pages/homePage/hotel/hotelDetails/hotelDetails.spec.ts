@@ -5,12 +5,13 @@ import { navigations } from '@/runtime/testing'
 import { mountPage, settle } from '../pageTesting'
 import { useStore } from '@/store'
 import { setFault } from '../../../../../demo/faults'
-import { showActionSheet, showModal } from '@/platform/ui'
+import { showActionSheet, showModal, showToast } from '@/platform/ui'
 import hotelDetails from './hotelDetails.vue'
 
 vi.mock('@/platform/ui', async (original) => ({
   ...(await original<typeof import('@/platform/ui')>()),
   showActionSheet: vi.fn(),
+  showToast: vi.fn(),
   showModal: vi.fn(() => Promise.resolve({ confirm: true, cancel: false })),
 }))
 
@@ -103,6 +104,24 @@ describe('hotel detail', () => {
     await settle()
     expect(wrapper.findAll('.hotel-detail__room-name').map((name) => name.text())).toEqual(['新'])
     expect(wrapper.get('[data-test="stay"]').text()).toContain('2晚')
+  })
+
+  it.each(['noReply', 'emptyJson'] as const)('should end the room search after %s, say so and claim no rooms', async (kind) => {
+    setFault('hotel/pro', kind)
+    const { wrapper } = await openDetail()
+    expect(showToast).toHaveBeenCalledWith({ title: '网络异常，请稍后再试', icon: 'none' })
+    expect(wrapper.text()).not.toContain('客房正在查询中...')
+    expect(wrapper.text()).not.toContain('实在没有了')
+    expect(wrapper.text()).not.toContain('酒店暂时没有空闲房间')
+  })
+
+  it('should not keep the earlier stay\'s rooms when the new stay\'s rooms fail', async () => {
+    const { wrapper } = await openDetail()
+    setFault('hotel/pro', 'http500')
+    await wrapper.findComponent({ name: 'hotelCalendar' }).vm.$emit('confirm', new Date(2027, 2, 10), new Date(2027, 2, 12))
+    await settle()
+    expect(wrapper.findAll('.hotel-detail__room-name')).toEqual([])
+    expect(wrapper.text()).not.toContain('客房正在查询中...')
   })
 
   it('should say 未安装应用 when the map app cannot open in a browser', async () => {
