@@ -2,10 +2,13 @@ import { flushPromises } from '@vue/test-utils'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import hotelApi from '@/api/hotel'
 import type { ReplyEnvelope } from '@/api/types'
+import { showToast } from '@/platform/ui'
 import { navigations } from '@/runtime/testing'
 import { mountPage, settle } from '../pageTesting'
+import { clearFaults, setFault } from '../../../../../demo/faults'
 import query from './query.vue'
 
+vi.mock('@/platform/ui', async (original) => ({ ...(await original<typeof import('@/platform/ui')>()), showToast: vi.fn() }))
 vi.mock('@/platform/location', () => ({ getLocation: vi.fn(() => Promise.reject({ errMsg: 'getLocation:fail' })) }))
 
 const ROUTE = '/pages/homePage/hotel/query/query'
@@ -91,12 +94,29 @@ describe('hotel result list', () => {
     expect(wrapper.text()).toContain('没有找到，换个内容试试吧~')
   })
 
-  it('should keep the list and show 努力加载中 after a refused reply', async () => {
+  it('should end 努力加载中 after a refused reply, claiming no empty result', async () => {
     vi.spyOn(hotelApi, 'getHotelSearchList').mockResolvedValue({ code: -1, status: false, msg: '未登录' } as ReplyEnvelope)
     const { wrapper } = mountPage(query, { route: ROUTE, query: handed })
     await settle()
-    expect(more(wrapper)).toBe('努力加载中')
+    expect(more(wrapper)).toBe('轻轻上拉')
     expect(wrapper.find('.page-default').exists()).toBe(false)
+  })
+
+  it.each([
+    ['reachBottom', 'noReply'],
+    ['show', 'http500'],
+  ] as const)('should say a lost page failed and ask it again on the next %s (%s)', async (event, kind) => {
+    const { wrapper, page, sent } = await openList()
+    setFault('hotel', kind)
+    await page.reachBottom()
+    await settle()
+    expect(showToast).toHaveBeenCalledWith({ title: '网络异常，请稍后再试', icon: 'none' })
+    expect(more(wrapper)).toBe('轻轻上拉')
+    clearFaults()
+    await page[event]()
+    await settle()
+    expect(sent().map((fields) => fields.pageIndex)).toEqual([1, 2, 2])
+    expect(names(wrapper)).toHaveLength(15)
   })
 
   it('should put late pages in place and drop replies of a superseded search', async () => {
