@@ -3,7 +3,11 @@ import { flushPromises } from '@vue/test-utils'
 import { mountPage, navigations } from '@/runtime/testing'
 import movie from '@/api/movie'
 import loading from '@/components/loading'
+import { showTopTips } from '@/platform/ui'
+import { setFault } from '../../../../demo/faults'
 import CinemaTicket from './cinemaTicket.vue'
+
+vi.mock('@/platform/ui', async (original) => ({ ...(await original<typeof import('@/platform/ui')>()), showTopTips: vi.fn() }))
 
 const ROUTE = '/pages/homePage/cinemaTicket/cinemaTicket'
 
@@ -79,5 +83,16 @@ describe('cinema home', () => {
       { kind: 'navigateTo', url: 'selectSession?cinemaId=1' },
       { kind: 'navigateTo', url: `selectCinema?itemInfo=${encodeURIComponent(JSON.stringify(films.data.filmList[0]))}` },
     ])
+  })
+
+  it.each(['http500', 'brokenJson'] as const)('should say in the top tips that the network failed after %s and keep the list', async (kind) => {
+    vi.useRealTimers()
+    const { wrapper, page } = mountPage(CinemaTicket, { route: ROUTE })
+    await vi.waitFor(() => expect(wrapper.findAll('.cinema-card').length).toBeGreaterThan(0))
+    const shown = wrapper.findAll('.cinema-card').length
+    setFault('movie', kind)
+    await page.reachBottom()
+    await vi.waitFor(() => expect(showTopTips).toHaveBeenCalledWith({ title: '网络异常，请稍后再试' }))
+    expect(wrapper.findAll('.cinema-card')).toHaveLength(shown)
   })
 })
