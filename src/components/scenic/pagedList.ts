@@ -1,5 +1,7 @@
-// A list fetched page by page whose replies apply only while their request is the latest one.
+// A list fetched page by page whose replies apply only while their request is the latest one;
+// a page that did not come says so and is asked for again.
 import { ref, shallowRef } from 'vue'
+import { replyOf } from '@/common/reply'
 import { listOf, type ScenicRecord } from './types'
 
 export type LoadmoreStatus = 'loadmore' | 'loading' | 'nomore'
@@ -23,28 +25,21 @@ export function usePagedScenicList({ fetchPage }: PagedListOptions) {
   const loading = ref(false)
   let latest = 0
 
+  // The current page did not come: the next page asked for is this one again.
+  let failed = false
+
   async function fetchCurrent(): Promise<void> {
     const request = ++latest
     const page = current_page.value
     loadmoreStatus.value = 'loading'
     loading.value = true
-    let list: ScenicRecord[] | undefined
-    try {
-      list = scenicListOf(await fetchPage(page))
-      if (!list) throw new Error('reply without data')
-    } catch (error) {
-      if (request !== latest) return
-      console.info('scenic list failed', error)
-      loadmoreStatus.value = 'loadmore'
-      loading.value = false
-      // The failed page is asked for again by the next reach-bottom.
-      if (page > 1) current_page.value = page - 1
-      return
-    }
+    const list = scenicListOf(await replyOf(fetchPage(page)))
     // A reply of a request that a newer one superseded is dropped.
     if (request !== latest) return
     loadmoreStatus.value = 'loadmore'
     loading.value = false
+    failed = !list
+    if (!list) return
     if (list.length) {
       dataList.value = page === 1 ? list : [...dataList.value, ...list]
       return
@@ -59,8 +54,13 @@ export function usePagedScenicList({ fetchPage }: PagedListOptions) {
   }
 
   function nextPage(): Promise<void> {
-    current_page.value += 1
+    if (!failed) current_page.value += 1
     return fetchCurrent()
+  }
+
+  /** Asks for the current page again when it failed (a show of the page). */
+  function retryFailed(): Promise<void> | undefined {
+    return failed ? fetchCurrent() : undefined
   }
 
   /** Replaces one card's picture (a broken image falls back). */
@@ -68,5 +68,5 @@ export function usePagedScenicList({ fetchPage }: PagedListOptions) {
     dataList.value = dataList.value.map((record, at) => (at === index ? { ...record, mainImage } : record))
   }
 
-  return { dataList, current_page, loadmoreStatus, loading, reload, nextPage, replaceImage }
+  return { dataList, current_page, loadmoreStatus, loading, reload, nextPage, retryFailed, replaceImage }
 }

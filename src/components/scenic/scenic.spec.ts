@@ -1,8 +1,11 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
+import { showToast } from '@/platform/ui'
 import { parsePageUrl } from '@/runtime/url'
 import { paramOf, parseParam } from './handOver'
 import { sectionsPassed } from './scrollSpy'
 import { usePagedScenicList } from './pagedList'
+
+vi.mock('@/platform/ui', () => ({ showToast: vi.fn(), showTopTips: vi.fn() }))
 
 describe('param hand-over', () => {
   it.each([
@@ -46,7 +49,7 @@ describe('paged scenic list', () => {
     })
     return { list, asked, replies, failures }
   }
-  const page = (...names: string[]) => ({ data: { scenicList: names.map((scenicName) => ({ scenicName })) } })
+  const page = (...names: string[]) => ({ code: 1, status: true, data: { scenicList: names.map((scenicName) => ({ scenicName })) } })
   const names = (list: ReturnType<typeof deferred>['list']) => list.dataList.value.map((spot) => spot.scenicName)
 
   it('should drop the reply of a page that a reload superseded', async () => {
@@ -83,6 +86,28 @@ describe('paged scenic list', () => {
     expect(asked).toEqual([1, 2, 2, 3])
     expect(names(list)).toEqual(['a'])
     expect(list.loadmoreStatus.value).toBe('nomore')
+  })
+
+  it('should ask a first page that did not come again, on the next page or a retry, saying so each time', async () => {
+    vi.mocked(showToast).mockClear()
+    const { list, asked, replies, failures } = deferred()
+    const first = list.reload()
+    failures[0]({ errMsg: 'request:fail timeout' })
+    await first
+    expect(list.loadmoreStatus.value).toBe('loadmore')
+    const again = list.nextPage()
+    replies[1]('Internal Server Error')
+    await again
+    const retried = list.retryFailed()
+    replies[2](page('a'))
+    await retried
+    expect(list.retryFailed()).toBeUndefined()
+    expect(asked).toEqual([1, 1, 1])
+    expect(names(list)).toEqual(['a'])
+    expect(vi.mocked(showToast).mock.calls).toEqual([
+      [{ title: '网络异常，请稍后再试', icon: 'none' }],
+      [{ title: '网络异常，请稍后再试', icon: 'none' }],
+    ])
   })
 
   it('should empty the list on a first page without spots, and keep it on a reply without data', async () => {
