@@ -6,6 +6,7 @@ import { mountPage, navigations } from '@/runtime/testing'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 import { StorageKeys } from '@/platform/storageKeys'
 import { showToast } from '@/platform/ui'
+import { setFault } from '../../../../demo/faults'
 import { server } from '../../../../demo/node'
 import { issueToken } from '../../../../demo/state'
 import PhoneBill from './index.vue'
@@ -87,6 +88,21 @@ describe('phone top-up', () => {
     await topUp()
     expect(showToast).toHaveBeenCalledWith({ title: 'JSON 对象存储失败', icon: 'none', duration: 2000 })
     expect(navigations()).toEqual([])
+  })
+
+  it.each(['noReply', 'http500', 'emptyJson'] as const)('should say the network failed when the top-up order gets %s, and open nothing', async (kind) => {
+    const { topUp } = await openTopUp()
+    setFault('recharge/phone/order', kind)
+    await topUp()
+    expect(vi.mocked(showToast).mock.calls).toEqual([[{ title: '网络异常，请稍后再试', icon: 'none' }]])
+    expect(navigations()).toEqual([])
+  })
+
+  it('should say the network failed when the face values get no reply', async () => {
+    setFault('recharge/phone/value', 'noReply')
+    const { tiles } = await openTopUp()
+    expect(tiles()).toHaveLength(0)
+    expect(showToast).toHaveBeenCalledWith({ title: '网络异常，请稍后再试', icon: 'none' })
   })
 
   it('should open the records', async () => {
