@@ -77,14 +77,14 @@ describe('ticket pay page', () => {
     expect(wrapper.findComponent(loading).props('isShow')).toBe(false)
   })
 
-  it.each([['noReply'], ['http500'], ['brokenJson']])('should end the overlay silently on %s', async (fault) => {
+  it.each([['noReply'], ['http500'], ['brokenJson'], ['emptyJson']])('should end the overlay and say the network failed on %s', async (fault) => {
     setFault('user/order/pay', fault as 'noReply')
     const { wrapper } = await openPay()
     await wrapper.find(`[data-value="1"] input`).setValue()
     await wrapper.find('.ticket-pay__submit').trigger('click')
     await flushPromises()
     expect(wrapper.findComponent(loading).props('isShow')).toBe(false)
-    expect(showToast).not.toHaveBeenCalled()
+    expect(vi.mocked(showToast).mock.calls).toEqual([[{ title: '网络异常，请稍后再试', icon: 'none' }]])
     expect(navigations()).toEqual([])
   })
 
