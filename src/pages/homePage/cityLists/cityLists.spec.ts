@@ -95,12 +95,22 @@ describe('cityLists page', () => {
     await vi.waitFor(() => expect(navigations()).toEqual([{ kind: 'navigateTo', url: '/pages/login/login' }]), { timeout: 2000 })
   })
 
-  it.each(['noReply', 'brokenJson'] as const)('should show nothing and stay when the lookup meets %s', async (fault) => {
+  it.each(['noReply', 'brokenJson'] as const)('should say the network failed and stay when the lookup meets %s', async (fault) => {
     setFault('city', fault)
     const wrapper = await open()
     await tapCity(wrapper, '北京市')
-    expect(showToast).not.toHaveBeenCalled()
+    expect(vi.mocked(showToast).mock.calls).toEqual([[{ title: '网络异常，请稍后再试', icon: 'none' }]])
     expect(getStorageSync(StorageKeys.cityhcs)).toBeUndefined()
+    expect(navigations()).toEqual([])
+  })
+
+  it('should say the storage failed and stay when storage refuses the city', async () => {
+    const wrapper = await open()
+    vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
+      throw new DOMException('quota', 'QuotaExceededError')
+    })
+    await tapCity(wrapper, '北京市')
+    expect(vi.mocked(showToast).mock.calls).toEqual([[{ title: 'JSON 对象存储失败', icon: 'none', duration: 2000 }]])
     expect(navigations()).toEqual([])
   })
 
