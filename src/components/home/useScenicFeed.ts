@@ -1,6 +1,7 @@
 // The paged nearby-spots list of the home tab: page number, load state and the merge of replies.
 import { computed, ref, shallowRef } from 'vue'
 import ticket from '@/api/ticket'
+import { replyOf } from '@/common/reply'
 import { isRecord, recordsOf, type ScenicSpot } from './types'
 
 export type LoadState = 'loading' | 'loadmore' | 'nomore'
@@ -30,35 +31,41 @@ export function useScenicFeed() {
     if (pageNum.value === 1) pages.value = []
   }
 
-  /** Asks for the current page; a request without reply leaves the state at "loading". */
+  // The current page did not come: the next page asked for is this one again.
+  let failed = false
+
+  /** Asks for the current page; one that does not come says so and may be asked for again. */
   async function request(): Promise<void> {
     const sent = generation
     loadState.value = 'loading'
-    let data: unknown
-    try {
-      const reply: unknown = await ticket.getTravelList({ sort: 1, pageIndex: pageNum.value, pageSize: PAGE_SIZE, inIndex: 1 })
-      data = isRecord(reply) ? reply.data : undefined
-    } catch {
-      return
-    }
-    if (sent === generation) merge(data)
+    const reply = await replyOf(ticket.getTravelList({ sort: 1, pageIndex: pageNum.value, pageSize: PAGE_SIZE, inIndex: 1 }))
+    if (sent !== generation) return
+    failed = !reply
+    if (reply) merge(reply.data)
+    else loadState.value = 'loadmore'
+  }
+
+  /** Asks for the current page again when it failed (a show of the tab). */
+  function retryFailed(): Promise<void> | undefined {
+    return failed ? request() : undefined
   }
 
   /** A new city: start again from an empty page 1. */
   function restart(): Promise<void> {
     generation += 1
+    failed = false
     pages.value = []
     loadState.value = 'nomore'
     pageNum.value = 1
     return request()
   }
 
-  /** Reaching the bottom asks for the next page, only while more may come. */
+  /** Reaching the bottom asks for the next page (a failed one again), only while more may come. */
   function next(): Promise<void> | undefined {
     if (loadState.value !== 'loadmore') return undefined
-    pageNum.value += 1
+    if (!failed) pageNum.value += 1
     return request()
   }
 
-  return { spots, pageNum, loadState, request, restart, next }
+  return { spots, pageNum, loadState, request, restart, next, retryFailed }
 }

@@ -7,13 +7,15 @@ import type { ReplyEnvelope } from '@/api/types'
 import { getLocation, type DeviceLocation } from '@/platform/location'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 import { StorageKeys } from '@/platform/storageKeys'
+import { showToast } from '@/platform/ui'
 import { mountPage, navigations } from '@/runtime/testing'
 import { useStore } from '@/store'
-import { setFault } from '../../../demo/faults'
+import { clearFaults, setFault } from '../../../demo/faults'
 import { state } from '../../../demo/state'
 import homePage from './homePage.vue'
 
 vi.mock('@/platform/location', () => ({ getLocation: vi.fn(), openLocation: vi.fn() }))
+vi.mock('@/platform/ui', async (original) => ({ ...(await original<typeof import('@/platform/ui')>()), showToast: vi.fn() }))
 
 const ROUTE = '/pages/homePage/homePage'
 const device = (city: string, poiName: string, latitude: number, longitude: number): DeviceLocation => ({
@@ -254,17 +256,42 @@ describe('scenic list', () => {
     expect(loadMore(wrapper)).toBe(line)
   })
 
-  it('should keep "loading" and not page when a request gets no reply', async () => {
+  it.each(['noReply', 'http500'] as const)('should say the network failed after %s, end "正在加载..." and ask the same page again at the bottom', async (kind) => {
     vi.mocked(getLocation).mockResolvedValue(GUANGZHOU_DEVICE)
-    setFault('api/v1/ticket', 'noReply')
+    setFault('api/v1/ticket', kind)
     const travel = vi.spyOn(ticket, 'getTravelList')
     const { wrapper, page } = mountHome()
     await settle()
-    const sent = travel.mock.calls.length
+    expect(loadMore(wrapper)).toBe('上拉加载更多')
+    expect(showToast).toHaveBeenCalledWith({ title: '网络异常，请稍后再试', icon: 'none' })
+    clearFaults()
+    travel.mockClear()
     await page.reachBottom()
     await settle()
-    expect(loadMore(wrapper)).toBe('正在加载...')
-    expect(travel).toHaveBeenCalledTimes(sent)
+    expect(travel.mock.calls.map(([fields]) => fields?.pageIndex)).toEqual([1])
+    expect(shownSpots(wrapper)).toBeGreaterThan(0)
+  })
+
+  it('should ask a failed page again on the next show with a chosen city', async () => {
+    setStorageSync(StorageKeys.cityhcs, { id: 7, name: '深圳市' })
+    // No located city: the chosen one alone decides, so a show changes no city.
+    vi.mocked(getLocation).mockRejectedValue(REFUSED)
+    setFault('v3/ip', 'noReply')
+    setFault('api/v1/ticket', 'noReply')
+    const travel = vi.spyOn(ticket, 'getTravelList')
+    const { wrapper, page } = mountHome()
+    await page.show()
+    await settle()
+    clearFaults()
+    travel.mockClear()
+    await page.show()
+    await settle()
+    expect(travel.mock.calls.map(([fields]) => fields?.pageIndex)).toEqual([1])
+    expect(shownSpots(wrapper)).toBeGreaterThan(0)
+    travel.mockClear()
+    await page.show()
+    await settle()
+    expect(travel).not.toHaveBeenCalled()
   })
 
   it('should drop a reply of the old city that arrives after a city change', async () => {
