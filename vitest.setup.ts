@@ -6,6 +6,15 @@ import { server } from './demo/node'
 import { resetState } from './demo/state'
 import { loadSigning } from './src/api/sign'
 
+// jsdom lays nothing out and has no ResizeObserver: components that watch their box mount with one that never fires.
+if (typeof globalThis.ResizeObserver === 'undefined') {
+  globalThis.ResizeObserver = class {
+    observe(): void {}
+    unobserve(): void {}
+    disconnect(): void {}
+  }
+}
+
 beforeAll(async () => {
   server.listen({ onUnhandledRequest: 'error' })
   // The app fetches the signing code at boot; the tests have it ready before their first call too.

@@ -25,6 +25,44 @@ async function openStartPage(page: Page): Promise<string> {
   return reply.regeocode.pois[0]?.name ?? ''
 }
 
+/**
+ * The map of the top page after a return: the marker's point (its icon's foot) sits at the map's centre, where the
+ * page centres it, and loaded tiles lie under every point of a grid over the map's box.
+ */
+async function expectWholeMap(page: Page): Promise<void> {
+  const map = top(page).locator('[data-test="map-view"]')
+  const marker = map.locator('img.leaflet-marker-icon')
+  await expect(marker).toHaveCount(1)
+  await expect
+    .poll(async () => {
+      const [box, icon] = [await map.boundingBox(), await marker.boundingBox()]
+      if (!box || !icon) return 'no box'
+      const foot = { x: icon.x + icon.width / 2, y: icon.y + icon.height }
+      const off = Math.max(Math.abs(foot.x - (box.x + box.width / 2)), Math.abs(foot.y - (box.y + box.height / 2)))
+      return off <= 2 ? 'centred' : `foot ${Math.round(foot.x)},${Math.round(foot.y)} in ${JSON.stringify(box)}`
+    })
+    .toBe('centred')
+  await expect
+    .poll(() =>
+      map.evaluate((element) => {
+        const box = element.getBoundingClientRect()
+        // Tiles take no pointer events, so their boxes are compared rather than hit-tested.
+        const tiles = Array.from(element.querySelectorAll('img.leaflet-tile-loaded')).map((tile) => tile.getBoundingClientRect())
+        const bare: string[] = []
+        for (let column = 0; column <= 8; column++) {
+          for (let row = 0; row <= 8; row++) {
+            const x = Math.min(box.right - 1, box.left + (box.width * column) / 8)
+            const y = Math.min(box.bottom - 1, box.top + (box.height * row) / 8)
+            const covered = tiles.some((tile) => x >= tile.left && x < tile.right && y >= tile.top && y < tile.bottom)
+            if (!covered) bare.push(`${Math.round(x)},${Math.round(y)}`)
+          }
+        }
+        return bare
+      }),
+    )
+    .toEqual([])
+}
+
 test.describe('ride start, location granted in 深圳', () => {
   test.use({ geolocation: SHENZHEN_NORTH, permissions: ['geolocation'] })
 
@@ -61,6 +99,37 @@ test.describe('ride start, location granted in 深圳', () => {
     await expect.poll(() => currentRoute(page)).toBe(START)
     await expect(startRow(page)).toHaveText('你将在福田站上车')
     await shot(page, 'ride-2b-start-picked')
+  })
+
+  test('back on the start page from the search, the located marker stays at the map centre and tiles cover the map', async ({ page }) => {
+    await signIn(page)
+    const located = await openStartPage(page)
+    await expect(startRow(page)).toHaveText(`你将在${located}上车`)
+    await expectWholeMap(page)
+    await startRow(page).click()
+    await expect.poll(() => currentRoute(page)).toBe(SEARCH)
+    await page.goBack()
+    await expect.poll(() => currentRoute(page)).toBe(START)
+    await expectWholeMap(page)
+    await shot(page, 'ride-2c-start-after-return')
+  })
+
+  test('back on the car list from the rider chooser, the destination marker stays at the map centre and tiles cover the map', async ({ page }) => {
+    await signIn(page)
+    await openStartPage(page)
+    await top(page).locator('[data-test="end-row"]').click()
+    await expect.poll(() => currentRoute(page)).toBe(SEARCH)
+    await top(page).locator('input').fill('深圳北')
+    await expect(places(page)).toHaveText(['深圳北站'])
+    await top(page).locator('[data-test="place"]').first().click()
+    await expect.poll(() => currentRoute(page)).toBe(CAR_LIST)
+    await expectWholeMap(page)
+    await top(page).locator('[data-test="rider-row"]').click()
+    await expect.poll(() => currentRoute(page)).toBe(PASSENGER)
+    await page.goBack()
+    await expect.poll(() => currentRoute(page)).toBe(CAR_LIST)
+    await expectWholeMap(page)
+    await shot(page, 'ride-4d-car-list-after-return')
   })
 })
 

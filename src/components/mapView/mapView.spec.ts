@@ -1,5 +1,6 @@
 import { flushPromises, mount } from '@vue/test-utils'
-import { describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import * as Leaflet from 'leaflet'
 import mapView from './mapView.vue'
 import { bearing, centreOf, coordinate, cssPixels, latLngOf } from './mapShapes'
 
@@ -42,6 +43,33 @@ describe('map shapes', () => {
 })
 
 describe('mapView', () => {
+  afterEach(() => {
+    vi.unstubAllGlobals()
+    vi.restoreAllMocks()
+  })
+
+  it('should measure itself each time its box changes to a real size, never while it is out of the layout', async () => {
+    const sizeChanged: ((entries: { contentRect: { width: number; height: number } }[]) => void)[] = []
+    vi.stubGlobal('ResizeObserver', class {
+      constructor(callback: (typeof sizeChanged)[number]) {
+        sizeChanged.push(callback)
+      }
+      observe(): void {}
+      disconnect(): void {}
+    })
+    const measure = vi.spyOn(Leaflet.Map.prototype, 'invalidateSize')
+    const wrapper = await mounted({ lat: 22.5, lng: 114 })
+    const resize = (width: number, height: number) => sizeChanged[0]?.([{ contentRect: { width, height } }])
+    resize(0, 0)
+    expect(measure).not.toHaveBeenCalled()
+    resize(375, 578)
+    expect(measure).toHaveBeenCalledTimes(1)
+    resize(375, 0)
+    resize(375, 292)
+    expect(measure).toHaveBeenCalledTimes(2)
+    wrapper.unmount()
+  })
+
   it('should draw the markers with their icons and the own dot', async () => {
     const wrapper = await mounted({
       lat: 22.543,

@@ -1,9 +1,9 @@
-import { flushPromises, mount } from '@vue/test-utils'
-import { describe, expect, it, vi } from 'vitest'
+import { mount } from '@vue/test-utils'
+import { describe, expect, it } from 'vitest'
 import orderMap from './orderMap.vue'
 import { mapHeightOf } from './mapHeight'
 
-const mapStub = (refreshSize = vi.fn()) => ({ name: 'mapView', template: '<div />', methods: { refreshSize } })
+const mapStub = () => ({ name: 'mapView', template: '<div />' })
 
 describe('orderMap', () => {
   it.each([
@@ -12,20 +12,6 @@ describe('orderMap', () => {
     [5, '30vh'],
   ])('should give state %i a map height of %s', (index, height) => {
     expect(mapHeightOf(index)).toBe(height)
-  })
-
-  it('should measure the map again after each change of its height, not on other changes', async () => {
-    const refreshSize = vi.fn()
-    const wrapper = mount(orderMap, { props: { indexNum: 0 }, global: { stubs: { mapView: mapStub(refreshSize) } } })
-    await wrapper.setProps({ indexNum: 1 })
-    await flushPromises()
-    expect(refreshSize).not.toHaveBeenCalled()
-    await wrapper.setProps({ indexNum: 2 })
-    await flushPromises()
-    expect(refreshSize).toHaveBeenCalledTimes(1)
-    await wrapper.setProps({ indexNum: 5 })
-    await flushPromises()
-    expect(refreshSize).toHaveBeenCalledTimes(2)
   })
 
   it('should open the share box from "是" in state 6 only and end the privacy line with the phone tail', async () => {
