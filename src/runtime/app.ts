@@ -5,6 +5,7 @@ import { loadPage } from './loader'
 import { useNavigator } from './navigator'
 import { bindNativeBack } from './nativeBack'
 import { createPageStack } from './stack'
+import { bindSwipeBack } from './swipeBack'
 
 export const appStack = createPageStack({ load: loadPage, entryPath: entryPagePath })
 
@@ -18,6 +19,7 @@ export function startRuntime(): Promise<void> {
   const opening = appStack.start(urlFromHash(location.hash))
   bindHistory(appStack)
   bindNativeBack(appStack)
+  bindSwipeBack(appStack)
   return opening
 }
 
