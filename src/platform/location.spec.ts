@@ -1,6 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { getLocation, locationUrl, mapAppUrl, openLocation, openMapApp } from './location'
 
+const launcher = vi.hoisted(() => ({ canOpenUrl: vi.fn(), openUrl: vi.fn() }))
+vi.mock('@capacitor/app-launcher', () => ({ AppLauncher: launcher }))
+
 const beijing = { latitude: 39.915, longitude: 116.404, accuracy: 30 }
 
 function deviceAnswers(outcome: { coords: typeof beijing } | { code: number; message: string }) {
@@ -131,5 +134,44 @@ describe('openLocation', () => {
     vi.stubGlobal('open', open)
     await expect(openLocation(place)).rejects.toEqual({ errMsg })
     expect(open).not.toHaveBeenCalled()
+  })
+})
+
+describe('hand-over to the phone\'s apps', () => {
+  const AMAP = 'androidamap://viewMap?sourceApplication=appname&poiname=x&lat=23.12&lon=113.26&dev=0'
+
+  beforeEach(() => {
+    vi.stubGlobal('androidBridge', {})
+    launcher.canOpenUrl.mockResolvedValue({ value: true })
+    launcher.openUrl.mockResolvedValue({ completed: true })
+  })
+
+  afterEach(() => {
+    vi.clearAllMocks()
+  })
+
+  it('should open a map app that the system says is there', async () => {
+    await expect(openMapApp(AMAP)).resolves.toBeUndefined()
+    expect(launcher.canOpenUrl).toHaveBeenCalledWith({ url: AMAP })
+    expect(launcher.openUrl).toHaveBeenCalledWith({ url: AMAP })
+  })
+
+  it.each([
+    ['no app takes the link', () => launcher.canOpenUrl.mockResolvedValue({ value: false }), 'openMapApp:fail app not installed'],
+    ['the system cannot be asked', () => launcher.canOpenUrl.mockRejectedValue(new Error('unavailable')), 'openMapApp:fail app not installed'],
+    ['the app does not open', () => launcher.openUrl.mockResolvedValue({ completed: false }), 'openMapApp:fail no app took the link'],
+  ])('should reject when %s', async (_label, arrange, errMsg) => {
+    arrange()
+    await expect(openMapApp(AMAP)).rejects.toEqual({ errMsg })
+  })
+
+  it('should ask nothing of the system for a scheme that is no map app', async () => {
+    await expect(openMapApp('tel:110')).rejects.toEqual({ errMsg: 'openMapApp:fail scheme not allowed' })
+    expect(launcher.canOpenUrl).not.toHaveBeenCalled()
+  })
+
+  it('should hand a place to the system map', async () => {
+    await openLocation({ latitude: 23.18, longitude: 113.3, name: '白云山' })
+    expect(launcher.openUrl).toHaveBeenCalledWith({ url: `geo:23.18,113.3?q=${encodeURIComponent('23.18,113.3(白云山)')}` })
   })
 })

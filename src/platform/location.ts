@@ -3,6 +3,7 @@ import { isNativePlatform, platformName as nativePlatformName } from './native'
 import { config } from '@/config'
 import { wgs84ToGcj02, type LngLat } from './gcj02'
 import { request } from './http'
+import { canOpenWithSystem, openWithSystem } from './systemApps'
 import { checkUrl } from './urlPolicy'
 
 export interface LocationAddress {
@@ -145,22 +146,19 @@ export function mapAppUrl(app: MapApp, { latitude, longitude, name }: Place, sys
   return `${scheme}://viewMap?${query([['sourceApplication', source], ['poiname', name], ['lat', lat], ['lon', lon], ['dev', '0']])}`
 }
 
-const MAP_APP_SCHEMES = ['baidumap:', 'androidamap:', 'iosamap:']
-
-/** The native web view hands links of foreign schemes to the system, which opens the app behind them. */
-function openWithSystem(url: string): void {
-  window.location.assign(url)
-}
+/** The schemes of mapAppUrl; the shells declare them as the ones the app may ask about. */
+export const MAP_APP_SCHEMES = ['baidumap', 'androidamap', 'iosamap'] as const
 
 /**
- * Asks the system to open a map-app link of mapAppUrl. A browser cannot open app links, so on the
- * web this rejects with { errMsg }, which callers report as a missing app.
+ * Asks the system to open a map-app link of mapAppUrl. It rejects with { errMsg }, which callers report
+ * as a missing app, when no installed app takes the link, and always in a browser, which cannot open app links.
  */
 export async function openMapApp(url: string): Promise<void> {
-  const scheme = url.slice(0, url.indexOf(':') + 1)
-  if (!MAP_APP_SCHEMES.includes(scheme)) throw { errMsg: 'openMapApp:fail scheme not allowed' }
+  const scheme = url.slice(0, url.indexOf(':'))
+  if (!(MAP_APP_SCHEMES as readonly string[]).includes(scheme)) throw { errMsg: 'openMapApp:fail scheme not allowed' }
   if (!isNativePlatform()) throw { errMsg: 'openMapApp:fail not supported in a browser' }
-  openWithSystem(url)
+  if (!(await canOpenWithSystem(url))) throw { errMsg: 'openMapApp:fail app not installed' }
+  await openWithSystem(url, 'openMapApp')
 }
 
 export type LocationPlace = Place & { address?: string }
@@ -192,7 +190,7 @@ export async function openLocation(place: LocationPlace): Promise<void> {
   const platform = nativePlatformName()
   const link = locationUrl(place, platform)
   if (isNativePlatform()) {
-    openWithSystem(link)
+    await openWithSystem(link, 'openLocation')
     return
   }
   const verdict = checkUrl(link, 'external')

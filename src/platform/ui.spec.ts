@@ -1,7 +1,11 @@
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { nextTick } from 'vue'
 import { dismissTopOverlay } from './overlays'
-import { hideLoading, hideToast, showActionSheet, showLoading, showModal, showPrimaryToast, showToast, showTopTips, showWaiting } from './ui'
+import { hideLoading, hideToast, showActionSheet, showAlert, showLoading, showModal, showPrimaryToast, showToast, showTopTips, showWaiting } from './ui'
+
+const system = vi.hoisted(() => ({ showActions: vi.fn(), alert: vi.fn(async () => undefined) }))
+vi.mock('@capacitor/action-sheet', () => ({ ActionSheet: { showActions: system.showActions }, ActionSheetButtonStyle: { Cancel: 'CANCEL' } }))
+vi.mock('@capacitor/dialog', () => ({ Dialog: { alert: system.alert } }))
 
 // The kit loads on first use; loaded once here, each call then runs within a few microtasks.
 beforeAll(async () => {
@@ -297,5 +301,54 @@ describe('showActionSheet', () => {
     await settle()
     button('取消').click()
     await expect(answer).rejects.toEqual({ errMsg: 'showActionSheet:fail cancel' })
+  })
+})
+
+describe('the phone\'s own sheet and alert in the app', () => {
+  beforeEach(() => {
+    vi.stubGlobal('androidBridge', {})
+  })
+
+  afterEach(() => {
+    vi.unstubAllGlobals()
+    vi.clearAllMocks()
+  })
+
+  it.each([
+    ['the first item', 0, { tapIndex: 0 }],
+    ['the second item', 1, { tapIndex: 1 }],
+  ])('should show the system sheet with "取消" last and answer %s', async (_label, index, answer) => {
+    system.showActions.mockResolvedValueOnce({ index })
+    await expect(showActionSheet({ title: '选择地图应用', itemList: ['百度地图', '高德地图'] })).resolves.toEqual(answer)
+    expect(system.showActions).toHaveBeenCalledWith({
+      title: '选择地图应用',
+      options: [{ title: '百度地图' }, { title: '高德地图' }, { title: '取消', style: 'CANCEL' }],
+    })
+    await settle()
+    expect([...document.querySelectorAll<HTMLElement>('.van-action-sheet')].filter(onScreen)).toEqual([])
+  })
+
+  it.each([2, -1])('should reject the system sheet\'s answer %i as cancelled', async (index) => {
+    system.showActions.mockResolvedValueOnce({ index })
+    await expect(showActionSheet({ itemList: ['百度地图', '高德地图'] })).rejects.toEqual({ errMsg: 'showActionSheet:fail cancel' })
+  })
+
+  it('should show the system alert with its one button "确定"', async () => {
+    await showAlert({ content: '未安装应用' })
+    expect(system.alert).toHaveBeenCalledWith({ message: '未安装应用', buttonTitle: '确定' })
+    await settle()
+    expect(dialogText()).toBeUndefined()
+  })
+})
+
+describe('showAlert in a browser', () => {
+  it('should show the kit\'s modal with the confirm button alone and settle when it is closed', async () => {
+    const closed = showAlert({ content: '未安装应用' })
+    await settle()
+    expect(dialogText()).toBe('未安装应用')
+    expect(() => button('取消')).toThrow()
+    button('确定').click()
+    await expect(closed).resolves.toBeUndefined()
+    expect(system.alert).not.toHaveBeenCalled()
   })
 })

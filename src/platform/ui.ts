@@ -1,6 +1,8 @@
 // Toasts, modals, loading indicators and action sheets. Their Vant parts (uiKit) load on first use, so the
-// first screen does without them; every call is carried out in the order it was made.
+// first screen does without them; every call is carried out in the order it was made. The phone's own
+// action sheet and alert are the system's in the app and the kit's in a browser.
 import { ref } from 'vue'
+import { isNativePlatform } from './native'
 
 type Kit = typeof import('./uiKit')
 
@@ -37,6 +39,11 @@ export interface ModalResult {
 export interface LoadingRequest {
   title?: string
   mask?: boolean
+}
+
+export interface AlertRequest {
+  title?: string
+  content: string
 }
 
 export interface ActionSheetRequest {
@@ -143,7 +150,29 @@ export function showModal(request: ModalRequest = {}): Promise<ModalResult> {
   return answer
 }
 
+/** The phone's own alert with its one button "确定"; resolves once it is closed. */
+export async function showAlert({ title, content }: AlertRequest): Promise<void> {
+  if (!isNativePlatform()) {
+    await showModal({ ...(title ? { title } : {}), content, showCancel: false })
+    return
+  }
+  const { Dialog } = await import('@capacitor/dialog')
+  await Dialog.alert({ ...(title ? { title } : {}), message: content, buttonTitle: '确定' })
+}
+
+const CANCEL_TEXT = '取消'
+
+/** The phone's own action sheet with "取消" under the items (the system's list shows it as its last item). */
+async function systemActionSheet({ itemList, title }: ActionSheetRequest): Promise<{ tapIndex: number }> {
+  const { ActionSheet, ActionSheetButtonStyle } = await import('@capacitor/action-sheet')
+  const options = [...itemList.map((item) => ({ title: item })), { title: CANCEL_TEXT, style: ActionSheetButtonStyle.Cancel }]
+  const { index } = await ActionSheet.showActions({ ...(title ? { title } : {}), options })
+  if (index < 0 || index >= itemList.length) throw { errMsg: 'showActionSheet:fail cancel' } satisfies ActionSheetCancel
+  return { tapIndex: index }
+}
+
 /** Resolves with the index of the tapped item; rejects with { errMsg } when the sheet is dismissed. */
 export function showActionSheet(request: ActionSheetRequest): Promise<{ tapIndex: number }> {
+  if (isNativePlatform()) return systemActionSheet(request)
   return withKit((kit) => kit.actionSheet(request))
 }

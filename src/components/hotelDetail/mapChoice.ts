@@ -1,7 +1,7 @@
 // The map-app choice of a hotel position: a sheet of two apps, then the app's link or "未安装应用".
 import { platformName } from '@/platform/appRuntime'
 import { mapAppUrl, openMapApp, type MapApp } from '@/platform/location'
-import { showActionSheet, showModal } from '@/platform/ui'
+import { showActionSheet, showAlert } from '@/platform/ui'
 
 const APPS: MapApp[] = ['baidu', 'amap']
 
@@ -27,6 +27,6 @@ export async function chooseMapApp({ latitude, longitude, name }: MapPlace): Pro
   try {
     await openMapApp(url)
   } catch {
-    await showModal({ content: '未安装应用', showCancel: false })
+    await showAlert({ content: '未安装应用' })
   }
 }

@@ -5,13 +5,14 @@ import { navigations } from '@/runtime/testing'
 import { mountPage, settle } from '../pageTesting'
 import { useStore } from '@/store'
 import { setFault } from '../../../../../demo/faults'
-import { showActionSheet, showModal, showToast } from '@/platform/ui'
+import { showActionSheet, showAlert, showToast } from '@/platform/ui'
 import hotelDetails from './hotelDetails.vue'
 
 vi.mock('@/platform/ui', async (original) => ({
   ...(await original<typeof import('@/platform/ui')>()),
   showActionSheet: vi.fn(),
   showToast: vi.fn(),
+  showAlert: vi.fn(() => Promise.resolve()),
   showModal: vi.fn(() => Promise.resolve({ confirm: true, cancel: false })),
 }))
 
@@ -130,7 +131,7 @@ describe('hotel detail', () => {
     await wrapper.get('.hotel-detail__map').trigger('click')
     await settle()
     expect(showActionSheet).toHaveBeenCalledWith({ title: '选择地图应用', itemList: ['百度地图', '高德地图'] })
-    expect(showModal).toHaveBeenCalledWith({ content: '未安装应用', showCancel: false })
+    expect(showAlert).toHaveBeenCalledWith({ content: '未安装应用' })
   })
 
   it('should open nothing and show nothing when the map sheet is cancelled', async () => {
@@ -138,6 +139,6 @@ describe('hotel detail', () => {
     const { wrapper } = await openDetail()
     await wrapper.get('.hotel-detail__map').trigger('click')
     await settle()
-    expect(showModal).not.toHaveBeenCalled()
+    expect(showAlert).not.toHaveBeenCalled()
   })
 })
