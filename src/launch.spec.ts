@@ -3,11 +3,13 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 const runtime = vi.hoisted(() => ({
   getVersion: vi.fn(async () => '2.0.4'),
   lockPortrait: vi.fn(async () => undefined),
+  applyStatusBar: vi.fn(async () => undefined),
   downloadPackage: vi.fn(),
   installPackage: vi.fn(),
   platformName: vi.fn(() => 'android'),
   canInstallPackages: vi.fn(() => true),
   compareVersions: vi.fn(),
+  checkPackageUrl: vi.fn(),
   quit: vi.fn(),
   restart: vi.fn(),
 }))
@@ -21,6 +23,7 @@ const http = vi.hoisted(() => ({ request: vi.fn() }))
 vi.mock('@/platform/appRuntime', async (importOriginal) => {
   const actual = await importOriginal<typeof import('@/platform/appRuntime')>()
   runtime.compareVersions.mockImplementation(actual.compareVersions)
+  runtime.checkPackageUrl.mockImplementation(actual.checkPackageUrl)
   return runtime
 })
 vi.mock('@/platform/ui', () => ({ showModal: ui.showModal, showWaiting: ui.showWaiting }))
@@ -39,7 +42,7 @@ beforeEach(async () => {
   runtime.downloadPackage.mockImplementation(async (_url: string, onProgress: (p: number) => void) => {
     onProgress(35)
     onProgress(100)
-    return { statusCode: 200, tempFilePath: 'blob:package' }
+    return 'file:///cache/update.apk'
   })
   runtime.installPackage.mockResolvedValue(undefined)
 })
@@ -83,7 +86,7 @@ describe('update check', () => {
     expect(ui.showWaiting).toHaveBeenCalledWith({ title: '正在下载' })
     expect(ui.waiting.setTitle).toHaveBeenCalledWith('  正在下载35%  ')
     expect(ui.waiting.close).toHaveBeenCalled()
-    expect(runtime.installPackage).toHaveBeenCalledWith('blob:package', { force: true, version: '2.0.5' })
+    expect(runtime.installPackage).toHaveBeenCalledWith('file:///cache/update.apk', { force: true, version: '2.0.5' })
     expect(ui.showModal).toHaveBeenNthCalledWith(2, { title: '更新成功', content: '更新完成,请重新启动app', showCancel: false })
     expect(runtime.quit).toHaveBeenCalled()
     expect(runtime.restart).not.toHaveBeenCalled()
@@ -104,8 +107,8 @@ describe('update check', () => {
   })
 
   it.each([
-    ['a status other than 200', async () => ({ statusCode: 404, tempFilePath: '' })],
-    ['a download that ends early', async () => Promise.reject({ errMsg: 'downloadFile:fail' })],
+    ['a status other than 200', async () => Promise.reject({ errMsg: 'downloadPackage:fail status 404' })],
+    ['a download that ends early', async () => Promise.reject({ errMsg: 'downloadPackage:fail Connection lost' })],
   ])('should install nothing and close the box after %s', async (_name, download) => {
     runtime.downloadPackage.mockImplementation(download)
     await checkUpdate('2.0.4')
@@ -123,6 +126,7 @@ describe('update check', () => {
   it.each([
     ['a plain http address', 'http://download.example.com/app.apk'],
     ['a host that is not allowed', 'https://elsewhere.example.com/app.apk'],
+    ['a file that is no Android package', 'https://127.0.0.1/app.ipa'],
   ])('should offer nothing from %s', async (_name, url) => {
     http.request.mockResolvedValue({ statusCode: 200, data: offer({ hot_url: url }), header: {} })
     await checkUpdate('2.0.4')
@@ -161,10 +165,11 @@ describe('update check', () => {
 })
 
 describe('launch', () => {
-  it('should lock portrait without waiting for the own version', () => {
+  it('should lock portrait and set the status bar without waiting for the own version', () => {
     runtime.getVersion.mockImplementation(() => new Promise(() => undefined))
     void onLaunch()
     expect(runtime.lockPortrait).toHaveBeenCalled()
+    expect(runtime.applyStatusBar).toHaveBeenCalled()
   })
 
   it('should remove the chosen city before the version is asked', async () => {

@@ -1,11 +1,10 @@
-// The app object's launch handler: forget last run's city, lock portrait, check for an update.
+// The app object's launch handler: forget last run's city, lock portrait, set the status bar, check for an update.
 import { config } from '@/config'
 import * as appRuntime from '@/platform/appRuntime'
 import { request } from '@/platform/http'
 import { removeStorageSync } from '@/platform/storage'
 import { StorageKeys } from '@/platform/storageKeys'
 import { showModal, showWaiting } from '@/platform/ui'
-import { isAllowedUrl } from '@/platform/urlPolicy'
 
 export interface VersionRecord {
   version: string
@@ -44,9 +43,9 @@ async function fetchVersion(): Promise<unknown> {
 
 async function installUpdate(update: VersionRecord): Promise<void> {
   const waiting = showWaiting({ title: '正在下载' })
-  let download: { statusCode: number; tempFilePath: string }
+  let packagePath: string
   try {
-    download = await appRuntime.downloadPackage(update.hot_url, (percent) => {
+    packagePath = await appRuntime.downloadPackage(update.hot_url, (percent) => {
       waiting.setTitle(downloadTitle(percent))
       if (percent === 100) waiting.close()
     })
@@ -56,9 +55,8 @@ async function installUpdate(update: VersionRecord): Promise<void> {
     // A download that ends early must not leave the box up.
     waiting.close()
   }
-  if (download.statusCode !== 200) return
   try {
-    await appRuntime.installPackage(download.tempFilePath, { force: true, version: update.version })
+    await appRuntime.installPackage(packagePath, { force: true, version: update.version })
   } catch (failure) {
     await showModal({ title: '更新失败', content: JSON.stringify(failure), showCancel: false })
     return
@@ -72,13 +70,13 @@ async function installUpdate(update: VersionRecord): Promise<void> {
 }
 
 /**
- * Whether this platform can install the package at all: from an https address on an allowed host, never
+ * Whether this platform can install the package at all: an .apk from an https address on an allowed host, never
  * an older version than the running one (2.0.10 passes the number rule against 2.1.0, yet is older), and
  * only where an installer exists. Otherwise the offer, the download and the failure would come at every launch.
  */
 export function canInstall(update: VersionRecord, ownVersion: string): boolean {
   return (
-    isAllowedUrl(update.hot_url, 'download') &&
+    appRuntime.checkPackageUrl(update.hot_url).ok &&
     appRuntime.compareVersions(update.version, ownVersion) >= 0 &&
     appRuntime.canInstallPackages()
   )
@@ -95,5 +93,6 @@ export function onLaunch(): Promise<void> {
   removeStorageSync(StorageKeys.cityhcs)
   const ownVersion = appRuntime.getVersion()
   void appRuntime.lockPortrait()
+  void appRuntime.applyStatusBar()
   return ownVersion.then(checkUpdate, () => undefined)
 }

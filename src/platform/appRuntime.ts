@@ -1,9 +1,10 @@
 // The app runtime: own version, update package download and install, restart, quit, splash screen,
-// portrait lock, status-bar height and platform name. Plugins load on first use.
+// portrait lock, status bar and platform name. Plugins load on first use.
 import { config } from '@/config'
-import { downloadFile, type DownloadReply } from './http'
 import { isNativePlatform, platformName as nativePlatformName, type PlatformName } from './native'
-import { checkUrl } from './urlPolicy'
+import type { Style } from '@capacitor/status-bar'
+import { STATUS_BAR } from './statusBarSettings'
+import { checkUrl, type UrlVerdict } from './urlPolicy'
 
 export type { PlatformName }
 
@@ -35,19 +36,57 @@ export function compareVersions(a: string, b: string): number {
   return 0
 }
 
-/** Downloads an update package, only from an address the URL policy allows for downloads. */
-export async function downloadPackage(
-  url: string,
-  onProgress?: (percent: number) => void,
-): Promise<DownloadReply> {
+/**
+ * Whether this platform installs update packages: Android does, through the system installer; iOS takes
+ * apps from its store only, and a browser installs nothing.
+ */
+export function canInstallPackages(): boolean {
+  return platformName() === 'android'
+}
+
+/** An update package address: one the URL policy allows for downloads, naming an Android package (.apk). */
+export function checkPackageUrl(url: string): UrlVerdict {
   const verdict = checkUrl(url, 'download')
+  if (!verdict.ok) return verdict
+  if (!new URL(verdict.url).pathname.toLowerCase().endsWith('.apk')) return { ok: false, reason: '不是安装包' }
+  return verdict
+}
+
+/** Where the package lands: the app's own cache, which the system installer may read. */
+const PACKAGE_FILE = 'update.apk'
+
+/** A plugin's rejection as an errMsg; the transfer plugin names the HTTP status of a refused download. */
+function failure(call: string, error: unknown): RuntimeFailure {
+  const status = (error as { data?: { httpStatus?: unknown } } | null)?.data?.httpStatus
+  if (typeof status === 'number') return { errMsg: `${call}:fail status ${status}` }
+  return { errMsg: `${call}:fail ${error instanceof Error ? error.message : String(error)}` }
+}
+
+/**
+ * Downloads an update package into the app's cache with progress reports (whole percents) and resolves
+ * with its file path. Only an .apk from an allowed update host, without redirects, and only where packages
+ * can be installed; rejects with { errMsg } otherwise, on an error status and when the download breaks off.
+ */
+export async function downloadPackage(url: string, onProgress?: (percent: number) => void): Promise<string> {
+  const verdict = checkPackageUrl(url)
   if (!verdict.ok) throw { errMsg: `downloadPackage:fail ${verdict.reason}` } satisfies RuntimeFailure
-  const reply = await downloadFile({ url: verdict.url, onProgress })
-  if (reply.statusCode < 200 || reply.statusCode >= 300) {
-    URL.revokeObjectURL(reply.tempFilePath)
-    throw { errMsg: `downloadPackage:fail status ${reply.statusCode}` } satisfies RuntimeFailure
+  if (!canInstallPackages()) throw { errMsg: 'downloadPackage:fail not supported' } satisfies RuntimeFailure
+  const [{ FileTransfer }, { Filesystem, Directory }] = await Promise.all([
+    import('@capacitor/file-transfer'),
+    import('@capacitor/filesystem'),
+  ])
+  const { uri } = await Filesystem.getUri({ directory: Directory.Cache, path: PACKAGE_FILE })
+  const progress = await FileTransfer.addListener('progress', ({ url: from, bytes, contentLength, lengthComputable }) => {
+    if (from === verdict.url && lengthComputable && contentLength > 0) onProgress?.(Math.floor((bytes / contentLength) * 100))
+  })
+  try {
+    const { path } = await FileTransfer.downloadFile({ url: verdict.url, path: uri, progress: true, disableRedirects: true })
+    return path ?? uri
+  } catch (error) {
+    throw failure('downloadPackage', error)
+  } finally {
+    await progress.remove()
   }
-  return reply
 }
 
 export interface InstallOptions {
@@ -56,24 +95,24 @@ export interface InstallOptions {
   version: string
 }
 
-/**
- * Whether a downloaded package can be installed here. No Capacitor plugin installs packages and a browser
- * cannot: this turns true once a native installer plugs in below.
- */
-export function canInstallPackages(): boolean {
-  return false
-}
+const APK_TYPE = 'application/vnd.android.package-archive'
 
 /**
- * Installs a downloaded package. No Capacitor plugin installs packages: a native installer plugs in
- * here. Until then this refuses a downgrade and otherwise fails with a clear errMsg.
+ * Hands a downloaded package to the system installer (Android). Never a package older than the running app;
+ * elsewhere it fails with a clear errMsg.
  */
-export async function installPackage(_filePath: string, { version }: InstallOptions): Promise<void> {
+export async function installPackage(filePath: string, { version }: InstallOptions): Promise<void> {
   const own = await getVersion()
   if (compareVersions(version, own) < 0) {
     throw { errMsg: `install:fail version ${version} is older than ${own}` } satisfies RuntimeFailure
   }
-  throw { errMsg: 'install:fail not supported' } satisfies RuntimeFailure
+  if (!canInstallPackages()) throw { errMsg: 'install:fail not supported' } satisfies RuntimeFailure
+  const { FileOpener } = await import('@capacitor-community/file-opener')
+  try {
+    await FileOpener.open({ filePath, contentType: APK_TYPE, openWithDefault: true })
+  } catch (error) {
+    throw failure('install', error)
+  }
 }
 
 export function restart(): void {
@@ -105,6 +144,19 @@ export async function lockPortrait(): Promise<void> {
     await orientation?.lock?.('portrait-primary')
   } catch {
     // Browsers lock only in full screen; phones without rotation refuse too.
+  }
+}
+
+/** Sets the native status bar as the package settings ask; a system that refuses keeps its own bar. */
+export async function applyStatusBar(): Promise<void> {
+  if (!isNative()) return
+  try {
+    const { StatusBar } = await import('@capacitor/status-bar')
+    await StatusBar.setOverlaysWebView({ overlay: STATUS_BAR.overlaysWebView })
+    await StatusBar.setStyle({ style: STATUS_BAR.style as Style })
+    await StatusBar.setBackgroundColor({ color: STATUS_BAR.backgroundColor })
+  } catch {
+    // Older Android versions cannot lay the bar over the page or colour its text.
   }
 }
 
