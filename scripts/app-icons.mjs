@@ -1,27 +1,90 @@
 // Draws the favicon and the app icons (a white suitcase on the theme blue) from the MIT-licensed
-// Tabler "luggage" icon: node scripts/app-icons.mjs. The outputs are committed.
+// Tabler "luggage" icon, for the web build and both native shells: node scripts/app-icons.mjs.
+// The outputs are committed.
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs'
+import { deflateSync } from 'node:zlib'
 import { Resvg } from '@resvg/resvg-js'
 
 const THEME_BLUE = '#489CFC'
-const OUTPUTS = [
-  ['public/favicon.png', 32],
-  ['public/static/icons/apple-touch-icon.png', 180],
-  ['public/static/icons/icon-192.png', 192],
-  ['public/static/icons/icon-512.png', 512],
-]
+const ANDROID_RES = 'android/app/src/main/res'
+const ANDROID_DENSITIES = [['mdpi', 1], ['hdpi', 1.5], ['xhdpi', 2], ['xxhdpi', 3], ['xxxhdpi', 4]]
 
 const glyph = readFileSync(new URL('../node_modules/@tabler/icons/icons/outline/luggage.svg', import.meta.url), 'utf8')
 const paths = [...glyph.matchAll(/<path (?!stroke="none")[^>]*\/>/g)].map((match) => match[0]).join('')
 
-const svg = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24">
-<rect width="24" height="24" rx="5" fill="${THEME_BLUE}"/>
-<g transform="translate(3.6 3.6) scale(0.7)" fill="none" stroke="#fff" stroke-width="2" stroke-linecap="round" stroke-linejoin="round">${paths}</g>
+/** The suitcase at `scale` of the 24-unit box, centred, over an optional backdrop. */
+function icon({ backdrop = '', scale = 0.7 }) {
+  const offset = (24 - 24 * scale) / 2
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24">${backdrop}
+<g transform="translate(${offset} ${offset}) scale(${scale})" fill="none" stroke="#fff" stroke-width="2" stroke-linecap="round" stroke-linejoin="round">${paths}</g>
 </svg>`
+}
 
-for (const [file, size] of OUTPUTS) {
+const ROUNDED = icon({ backdrop: `<rect width="24" height="24" rx="5" fill="${THEME_BLUE}"/>` })
+const ROUND = icon({ backdrop: `<circle cx="12" cy="12" r="12" fill="${THEME_BLUE}"/>` })
+// iOS rounds the corners itself and takes no transparency.
+const FULL = icon({ backdrop: `<rect width="24" height="24" fill="${THEME_BLUE}"/>` })
+// Android's adaptive icon: the suitcase inside the 66 of 108 units that every mask shows, on the background colour.
+const FOREGROUND = icon({ scale: 0.7 * (66 / 108) })
+
+const OUTPUTS = [
+  ['public/favicon.png', 32, ROUNDED],
+  ['public/static/icons/apple-touch-icon.png', 180, ROUNDED],
+  ['public/static/icons/icon-192.png', 192, ROUNDED],
+  ['public/static/icons/icon-512.png', 512, ROUNDED],
+  ...ANDROID_DENSITIES.flatMap(([density, factor]) => [
+    [`${ANDROID_RES}/mipmap-${density}/ic_launcher.png`, 48 * factor, ROUNDED],
+    [`${ANDROID_RES}/mipmap-${density}/ic_launcher_round.png`, 48 * factor, ROUND],
+    [`${ANDROID_RES}/mipmap-${density}/ic_launcher_foreground.png`, 108 * factor, FOREGROUND],
+  ]),
+  ['ios/App/App/Assets.xcassets/AppIcon.appiconset/AppIcon-512@2x.png', 1024, FULL, { opaque: true }],
+]
+
+const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
+  let c = n
+  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1
+  return c >>> 0
+})
+
+function crc32(bytes) {
+  let c = 0xffffffff
+  for (const byte of bytes) c = CRC_TABLE[(c ^ byte) & 0xff] ^ (c >>> 8)
+  return (c ^ 0xffffffff) >>> 0
+}
+
+function chunk(type, data) {
+  const length = Buffer.alloc(4)
+  length.writeUInt32BE(data.length)
+  const body = Buffer.concat([Buffer.from(type, 'ascii'), data])
+  const crc = Buffer.alloc(4)
+  crc.writeUInt32BE(crc32(body))
+  return Buffer.concat([length, body, crc])
+}
+
+/** A PNG without an alpha channel (colour type 2), as the App Store asks of the app icon. */
+function opaquePng({ width, height, pixels }) {
+  const rows = Buffer.alloc((width * 3 + 1) * height)
+  for (let y = 0; y < height; y++) {
+    for (let x = 0; x < width; x++) {
+      pixels.copy(rows, y * (width * 3 + 1) + 1 + x * 3, (y * width + x) * 4, (y * width + x) * 4 + 3)
+    }
+  }
+  const header = Buffer.alloc(13)
+  header.writeUInt32BE(width, 0)
+  header.writeUInt32BE(height, 4)
+  header.set([8, 2, 0, 0, 0], 8)
+  const signature = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])
+  return Buffer.concat([signature, chunk('IHDR', header), chunk('IDAT', deflateSync(rows)), chunk('IEND', Buffer.alloc(0))])
+}
+
+for (const [file, size, svg, { opaque = false } = {}] of OUTPUTS) {
   mkdirSync(new URL(`../${file.replace(/[^/]+$/, '')}`, import.meta.url), { recursive: true })
-  const png = new Resvg(svg, { fitTo: { mode: 'width', value: size } }).render().asPng()
-  writeFileSync(new URL(`../${file}`, import.meta.url), png)
+  const image = new Resvg(svg, { fitTo: { mode: 'width', value: size } }).render()
+  writeFileSync(new URL(`../${file}`, import.meta.url), opaque ? opaquePng(image) : image.asPng())
   console.log(`${file} (${size}×${size})`)
 }
+
+writeFileSync(
+  new URL(`../${ANDROID_RES}/values/ic_launcher_background.xml`, import.meta.url),
+  `<?xml version="1.0" encoding="utf-8"?>\n<resources>\n    <color name="ic_launcher_background">${THEME_BLUE}</color>\n</resources>\n`,
+)
