@@ -75,7 +75,9 @@ export async function downloadPackage(url: string, onProgress?: (percent: number
     import('@capacitor/file-transfer'),
     import('@capacitor/filesystem'),
   ])
-  const { uri } = await Filesystem.getUri({ directory: Directory.Cache, path: PACKAGE_FILE })
+  const { uri } = await Filesystem.getUri({ directory: Directory.Cache, path: PACKAGE_FILE }).catch((error: unknown) => {
+    throw failure('downloadPackage', error)
+  })
   const progress = await FileTransfer.addListener('progress', ({ url: from, bytes, contentLength, lengthComputable }) => {
     if (from === verdict.url && lengthComputable && contentLength > 0) onProgress?.(Math.floor((bytes / contentLength) * 100))
   })
