@@ -6,10 +6,9 @@ import { bearing, centreOf, coordinate, cssPixels, latLngOf } from './mapShapes'
 
 async function mounted(props: Record<string, unknown>) {
   const wrapper = mount(mapView, { props: { tiles: 'http://127.0.0.1:8787/tiles/{z}/{x}/{y}.png', ...props }, attachTo: document.body })
-  for (let round = 0; round < 20 && !wrapper.emitted('ready'); round++) {
-    await flushPromises()
-    await new Promise((done) => setTimeout(done, 10))
-  }
+  // Leaflet loads on the first map; a busy machine takes a while for it.
+  await vi.waitFor(() => expect(wrapper.emitted('ready')).toBeTruthy(), { timeout: 5000, interval: 10 })
+  await flushPromises()
   return wrapper
 }
 
