@@ -84,6 +84,17 @@ describe('film tickets page', () => {
     expect(wrapper.find('.movie-tickets__name').text()).toBe('长安的荔枝')
   })
 
+  it.each([
+    ['seats that are no JSON', '[{"seatNo":', '国语 2D'],
+    ['seats that are no list', '{"seatNo":"8排10座"}', '国语 2D'],
+    ['no seats', undefined, '国语 2D'],
+    ['an empty seat list', '[]', '国语 2D 0张'],
+  ])('should count the tickets only from seats it can read: %s', async (_, seats, shown) => {
+    vi.spyOn(api, 'getUserOrderInfo').mockResolvedValue(detail({ sub: { ...detail({}).data.sub, seats } }) as never)
+    const { wrapper } = await open('MV1')
+    expect(wrapper.find('[data-test="version"]').text()).toBe(shown)
+  })
+
   it('should reload on every show', async () => {
     const load = vi.spyOn(api, 'getUserOrderInfo')
     const { page } = await open('MV202701010002')
