@@ -7,6 +7,7 @@ import { seedHotelContacts, seedHotelOrders, type HotelContact, type HotelOrderR
 import { seedRideOrders, type RideContact, type RideOrder } from './data/car'
 import { seedForum, type ForumState } from './data/forum'
 import { seedAirOrders, seedAirPayments, type AirOrder } from './data/air'
+import { largeHallSize, type HallSize } from './data/movies'
 
 export const baseVersion = '2.0.4'
 
@@ -20,6 +21,8 @@ export interface DemoSettings {
   version: string
   /** Whether the app configuration asks the home tab for the public-beta notice. */
   notice: boolean
+  /** Size of the large cinema hall (the bench draws halls of several sizes). */
+  largeHall: HallSize
 }
 
 export interface DemoState {
@@ -63,7 +66,7 @@ function seed(): DemoState {
     rideContacts: [],
     rideOrders: seedRideOrders(profile.id),
     stationHistory: new Map([[profile.id, ['广州', '深圳', '北京']]]),
-    settings: { version: baseVersion, notice: false },
+    settings: { version: baseVersion, notice: false, largeHall: largeHallSize },
     forum: seedForum(),
     nextId: 90000,
   }

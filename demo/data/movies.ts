@@ -96,7 +96,7 @@ export const hallKinds = {
   noLimit: '2',
   /** Row 5 has no seats. */
   missingRow: '3',
-  /** 40 rows of 50. */
+  /** 40 rows of 50 (a demo setting may change its size). */
   large: '4',
 } as const
 
@@ -190,17 +190,25 @@ function standardRows(skipRow?: number): DemoHall['rows'] {
   return rows
 }
 
-function largeRows(): DemoHall['rows'] {
-  return Array.from({ length: 40 }, (_, rowIndex) =>
-    Array.from({ length: 50 }, (_, columnIndex) =>
+/** Rows and seats per row of the large hall. */
+export interface HallSize {
+  rows: number
+  columns: number
+}
+
+export const largeHallSize: HallSize = { rows: 40, columns: 50 }
+
+function largeRows({ rows, columns }: HallSize): DemoHall['rows'] {
+  return Array.from({ length: rows }, (_, rowIndex) =>
+    Array.from({ length: columns }, (_, columnIndex) =>
       seat(rowIndex + 1, columnIndex + 1, (rowIndex * 7 + columnIndex) % 11 === 0 ? 'Y' : 'N', '52'),
     ),
   )
 }
 
-export function hallOf(show: DemoShow): DemoHall {
+export function hallOf(show: DemoShow, large: HallSize = largeHallSize): DemoHall {
   const kind = show.showId.slice(-1)
-  if (kind === hallKinds.large) return { rows: largeRows(), restrictions: 6 }
+  if (kind === hallKinds.large) return { rows: largeRows(large), restrictions: 6 }
   if (kind === hallKinds.noLimit) return { rows: standardRows() }
   if (kind === hallKinds.missingRow) return { rows: standardRows(5), restrictions: 4 }
   return { rows: standardRows(), restrictions: 4 }

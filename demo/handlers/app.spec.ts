@@ -21,7 +21,7 @@ describe('app configuration and update check', () => {
     expect(await callDemo('config')).toMatchObject({ code: 1, data: { index_show_alter: true } })
   })
 
-  it.each([{ version: '<b>' }, { notice: 'yes' }])('should refuse the setting %o', async (body) => {
+  it.each([{ version: '<b>' }, { notice: 'yes' }, { largeHall: { rows: 0, columns: 50 } }, { largeHall: { rows: 40 } }])('should refuse the setting %o', async (body) => {
     expect((await hook('set', body)).status).toBe(400)
   })
 

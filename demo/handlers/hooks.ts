@@ -4,6 +4,7 @@ import { originUrl } from '../addresses'
 import { clearFaults, isFaultKind, normalise, setFault } from '../faults'
 import { failure, json, success } from '../reply'
 import { issueToken, resetState, state } from '../state'
+import type { HallSize } from '../data/movies'
 
 async function jsonBody(request: Request): Promise<Record<string, unknown>> {
   try {
@@ -12,6 +13,12 @@ async function jsonBody(request: Request): Promise<Record<string, unknown>> {
   } catch {
     return {}
   }
+}
+
+const isHallSide = (value: unknown) => Number.isInteger(value) && (value as number) >= 1 && (value as number) <= 200
+
+function isHallSize(value: unknown): value is HallSize {
+  return typeof value === 'object' && value !== null && isHallSide((value as HallSize).rows) && isHallSide((value as HallSize).columns)
 }
 
 export const hookHandlers = [
@@ -34,13 +41,15 @@ export const hookHandlers = [
   http.post(originUrl('/__demo/token'), () => json(success({ token: issueToken() }))),
 
   http.post(originUrl('/__demo/set'), async ({ request }) => {
-    const { version, notice } = await jsonBody(request)
+    const { version, notice, largeHall } = await jsonBody(request)
     if (version !== undefined && (typeof version !== 'string' || !/^\d+(\.\d+)*([-.\w]*)$/.test(version))) {
       return json(failure('version 须为版本号文本'), 400)
     }
     if (notice !== undefined && typeof notice !== 'boolean') return json(failure('notice 须为 true 或 false'), 400)
+    if (largeHall !== undefined && !isHallSize(largeHall)) return json(failure('largeHall 须为 {rows, columns}，各为 1-200 的整数'), 400)
     if (typeof version === 'string') state.settings.version = version
     if (typeof notice === 'boolean') state.settings.notice = notice
+    if (largeHall !== undefined) state.settings.largeHall = { rows: largeHall.rows, columns: largeHall.columns }
     return json(success({ ...state.settings }))
   }),
 ]

@@ -100,6 +100,17 @@ describe('seat plans', () => {
     expect(data.seats).toHaveLength(rows)
     expect(data.seatsInfo.restrictions).toBe(restrictions)
   })
+
+  it('should draw the large hall at the size a hook sets, until a reset', async () => {
+    const hook = (path: string, body: unknown) => fetch(`http://127.0.0.1:8787/__demo/${path}`, { method: 'POST', body: JSON.stringify(body) })
+    expect((await hook('set', { largeHall: { rows: 100, columns: 50 } })).status).toBe(200)
+    const { data } = await get('movie/seats', { showId: '101-1002-20270101-4' })
+    expect(data.seats).toHaveLength(100)
+    expect(data.seats[99][49]).toMatchObject({ seatId: '100_50' })
+    expect((await get('movie/seats', { showId: SHOW })).data.seats).toHaveLength(9)
+    await hook('reset', {})
+    expect((await get('movie/seats', { showId: '101-1002-20270101-4' })).data.seats).toHaveLength(40)
+  })
 })
 
 describe('film orders', () => {

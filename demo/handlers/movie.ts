@@ -89,7 +89,7 @@ whenPaid('movie', issueTickets)
 function orderShow(show: DemoShow, seatIds: string[], fields: Fields, userId: number) {
   const film = films.find((entry) => entry.filmId === show.filmId) as DemoFilm
   const cinema = cinemas.find((entry) => entry.cinemaId === show.cinemaId) as DemoCinema
-  const seats = seatsOfHall(hallOf(show))
+  const seats = seatsOfHall(hallOf(show, state.settings.largeHall))
   const chosen = seatIds.map((id) => seats.find((entry) => entry.seatId === id))
   const money = chosen.reduce((sum, entry) => sum + Number(entry?.salePrice ?? 0), 0).toFixed(2)
   return addOrder({
@@ -184,7 +184,7 @@ export const movieHandlers = [
   endpoint({ server: 'main', method: 'GET', path: 'movie/seats', required: ['showId'] }, ({ fields }) => {
     const show = findShow(text(fields, 'showId'))
     if (!show) return failure('场次不存在')
-    const hall = hallOf(show)
+    const hall = hallOf(show, state.settings.largeHall)
     const held = heldSeats(show.showId)
     const seats = hall.rows.map((row) =>
       row.map((entry) => (entry && 'seatId' in entry && held.has(entry.seatId) ? { ...entry, status: 'LK' } : entry)),
@@ -203,7 +203,7 @@ export const movieHandlers = [
       }
       const seatIds = seatIdsOf(fields)
       if (!seatIds?.length) return failure('缺少参数: seatIds')
-      const hall = hallOf(show)
+      const hall = hallOf(show, state.settings.largeHall)
       const limit = hall.restrictions ?? 4
       if (seatIds.length > limit || new Set(seatIds).size !== seatIds.length) return failure(`一次最多选择${limit}张`)
       const seats = seatsOfHall(hall)

@@ -1,19 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import {
-  buySeat,
-  createSeatMap,
-  createSeatView,
-  handleChooseSeat,
-  initData,
-  labelLeft,
-  onMove,
-  onScale,
-  seatLimitOf,
-  smartChoose,
-  surfaceUnits,
-  toSeatRecords,
-  type SeatMapState,
-} from './seatMap'
+import { buySeat, createSeatMap, handleChooseSeat, initData, seatLimitOf, smartChoose, toSeatRecords, type SeatMapState } from './seatMap'
+import { surfaceUnits } from './seatView'
 
 type ServerSeat = { rowNo: string; columnNo: string; seatId: string; status: string; salePrice?: string }
 
@@ -205,18 +192,5 @@ describe('smartChoose', () => {
     smartChoose(map, 3)
     expect(map.seatArray[0][1].type).toBe(0)
     expect(map.SelectNum).toBe(3)
-  })
-})
-
-describe('zoom and pan', () => {
-  it('should hide the legend on a move and bring it back only on a zoom to 1 or less', () => {
-    const view = createSeatView()
-    onMove(view, -40)
-    expect(view).toEqual({ scale: 1, moveX: -40, showTis: false })
-    onScale(view, 1.5, 375)
-    expect(view).toEqual({ scale: 1.5, moveX: -93.75, showTis: false })
-    expect(labelLeft(view)).toBeCloseTo(72.5)
-    onScale(view, 0.95, 375)
-    expect(view.showTis).toBe(true)
   })
 })

@@ -1,7 +1,7 @@
 // The seat map's rules, without any drawing: server seats to records, the grid, choosing, the hand-over to the
-// order page, the automatic pick, and the zoom and pan state. The grid is kept raw and each cell is shallowly
-// reactive, so a change of one seat's `type` redraws that seat alone.
-import { markRaw, shallowReactive } from 'vue'
+// order page and the automatic pick. The grid and its cells are kept raw: the chosen cells (`optArr`) say which
+// seats to redraw, so no seat costs a reactive object.
+import { markRaw } from 'vue'
 
 /** −1 no seat, 0 available, 1 chosen, 2 sold or not for sale. */
 export type SeatType = -1 | 0 | 1 | 2
@@ -108,7 +108,7 @@ export function createSeatMap(boxWidth: number, max = DEFAULT_MAX): SeatMapState
   }
 }
 
-const emptyCell = (): seatCell => shallowReactive({ type: -1, SeatCode: '', RowNum: '', ColumnNum: '', Price: '' })
+const emptyCell = (): seatCell => markRaw({ type: -1, SeatCode: '', RowNum: '', ColumnNum: '', Price: '' })
 
 /** Sizes of the grid from the records: one empty column on each side of the seats. */
 export function initSeatArray(map: SeatMapState, records: seatRecord[]): void {
@@ -273,32 +273,3 @@ export function smartChoose(map: SeatMapState, n: number): void {
     searchSeatByDirection(map, range(middle - 1, 0, -1), n)
   if (found) chooseSeat(map, found, n)
 }
-
-/** Zoom and pan state of the surface. */
-export interface SeatView {
-  scale: number
-  moveX: number
-  showTis: boolean
-}
-
-export const createSeatView = (): SeatView => ({ scale: 1, moveX: 0, showTis: true })
-
-export function onMove(view: SeatView, x: number): void {
-  view.showTis = false
-  view.moveX = x
-}
-
-export function onScale(view: SeatView, scale: number, boxWidth: number): void {
-  view.showTis = false
-  view.moveX = 0.5 * boxWidth * (1 - scale)
-  view.scale = scale
-  if (scale <= 1) view.showTis = true
-}
-
-/** Left edge of the row-label strip in px. */
-export const labelLeft = (view: SeatView) => 10 - view.moveX / view.scale
-
-/** Height of the surface in layout units (750 to the screen width). */
-export const surfaceUnits = (seatRow: number) => 40 * seatRow + 350
-
-export const unitsToPx = (units: number, boxWidth: number) => (units * boxWidth) / 750

@@ -9,6 +9,7 @@ import { defineComponent, h } from 'vue'
 import movie from '@/api/movie'
 import veskSeat from './veskSeat.vue'
 import { toSeatRecords, type seatRecord } from './seatMap'
+import { chinaDate } from '../../../demo/data/orders'
 
 vi.mock('@/platform/ui', () => ({ showToast: vi.fn(), showTopTips: vi.fn() }))
 vi.mock('@/platform/screen', () => ({ getScreenWidth: () => 375 }))
@@ -46,7 +47,7 @@ afterEach(() => {
 describe('veskSeat', () => {
   it('should size the surface from the rows and draw one named seat per record', () => {
     const { wrapper } = mountMap(hall(9, 10, ['5_3']))
-    expect(wrapper.find('[data-test="seat-view"]').attributes('style')).toContain('height: 355px')
+    expect(wrapper.find('[data-test="seat-surface"]').attributes('style')).toContain('height: 355px')
     expect(wrapper.findAll('[data-seat]')).toHaveLength(90)
     expect(seat(wrapper, '5排3座').attributes('aria-label')).toBe('5排3座 已售')
     expect(wrapper.findAll('[data-test="row-labels"] li').map((label) => label.text())).toEqual(['1', '2', '3', '4', '5', '6', '7', '8', '9'])
@@ -107,13 +108,19 @@ describe('veskSeat', () => {
     expect(showTopTips).toHaveBeenCalledWith({ title: 'JSON 对象存储失败' })
   })
 
-  it('should redraw only the tapped seat', async () => {
+  it('should redraw only the seats whose choice changed', async () => {
     const { wrapper } = mountMap(hall(3, 3))
-    const lines = wrapper.findComponent({ name: 'SeatRows' })
-    const before = lines.vm.$.subTree
+    await tap(wrapper, '1排1座')
+    const buttons = wrapper.findAll('[data-seat]').map((button) => button.element)
+    const changed = new Set<Node>()
+    const observer = new MutationObserver((records) => records.forEach((record) => changed.add(record.target)))
+    observer.observe(wrapper.find('[role="group"]').element, { subtree: true, childList: true, attributes: true, attributeFilter: ['aria-label', 'aria-pressed', 'data-state'] })
     await tap(wrapper, '2排2座')
-    expect(lines.vm.$.subTree).toBe(before)
-    expect(seat(wrapper, '2排2座').attributes('aria-pressed')).toBe('true')
+    await tap(wrapper, '1排1座')
+    await flushPromises()
+    observer.disconnect()
+    expect(wrapper.findAll('[data-seat]').every((button, index) => button.element === buttons[index])).toBe(true)
+    expect([...changed].map((node) => (node as HTMLElement).getAttribute('aria-label'))).toEqual(['2排2座 已选', '1排1座 可选'])
   })
 })
 
@@ -123,7 +130,7 @@ describe('seat page', () => {
     // Before the 10:30 show of the day its id names.
     vi.setSystemTime(new Date(2027, 0, 1, 8, 0))
     const { default: SelectSeat } = await import('@/pages/homePage/cinemaTicket/selectSeat.vue')
-    const { wrapper } = mountPage(SelectSeat, { route: '/pages/homePage/cinemaTicket/selectSeat', query: { cinemaId: '101', showId: '101-1002-20270101-1' } })
+    const { wrapper } = mountPage(SelectSeat, { route: '/pages/homePage/cinemaTicket/selectSeat', query: { cinemaId: '101', showId: `101-1002-${chinaDate(1).replace(/-/g, '')}-1` } })
     await vi.advanceTimersByTimeAsync(100)
     expect(wrapper.findAll('[data-seat]')).toHaveLength(0)
     await vi.advanceTimersByTimeAsync(500)
