@@ -8,6 +8,7 @@ import { browserTimings } from './browser.mjs'
 import { orderCentrePushMs } from './orderCentre.mjs'
 import { airportPickerPushMs } from './airportPicker.mjs'
 import { railOrdersPushMs } from './railOrders.mjs'
+import { seatPageFigures } from './seatPage.mjs'
 
 const build = spawnSync('npx', ['vite', 'build', '--mode', 'development'], { stdio: 'inherit' })
 if (build.status !== 0) process.exit(1)
@@ -19,11 +20,13 @@ let timings
 let orderCentre
 let airportPicker
 let railOrders
+let seatPage
 try {
   timings = await browserTimings(PREVIEW_ORIGIN)
   orderCentre = await orderCentrePushMs(PREVIEW_ORIGIN)
   airportPicker = await airportPickerPushMs(PREVIEW_ORIGIN)
   railOrders = await railOrdersPushMs(PREVIEW_ORIGIN)
+  seatPage = await seatPageFigures(PREVIEW_ORIGIN)
 } finally {
   stop()
 }
@@ -43,6 +46,7 @@ const figures = [
   { what: 'seat map with 2 000 seats: one pan/zoom frame (95th percentile), 4× throttling', value: timings.seatMapFrameMs, unit: 'ms', budget: 16 },
   { what: 'city index with 400 cities: mount, 4× throttling', value: timings.cityIndexMs, unit: 'ms', budget: 100 },
   { what: 'JS heap after GC, after 10 pushes', value: timings.heapMb, unit: 'MB', budget: 10 },
+  ...seatPage,
 ]
 
 console.log('\nPerformance budgets')

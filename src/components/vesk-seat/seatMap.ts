@@ -1,6 +1,6 @@
 // The seat map's rules, without any drawing: server seats to records, the grid, choosing, the hand-over to the
-// order page and the automatic pick. The grid and its cells are kept raw: the chosen cells (`optArr`) say which
-// seats to redraw, so no seat costs a reactive object.
+// order page and the automatic pick. The grid is kept raw: the chosen cells (`optArr`) say which seats to redraw,
+// so no seat costs a reactive object.
 import { markRaw } from 'vue'
 
 /** −1 no seat, 0 available, 1 chosen, 2 sold or not for sale. */
@@ -108,7 +108,7 @@ export function createSeatMap(boxWidth: number, max = DEFAULT_MAX): SeatMapState
   }
 }
 
-const emptyCell = (): seatCell => markRaw({ type: -1, SeatCode: '', RowNum: '', ColumnNum: '', Price: '' })
+const emptyCell = (): seatCell => ({ type: -1, SeatCode: '', RowNum: '', ColumnNum: '', Price: '' })
 
 /** Sizes of the grid from the records: one empty column on each side of the seats. */
 export function initSeatArray(map: SeatMapState, records: seatRecord[]): void {

@@ -1,0 +1,107 @@
+// The seat page with 200, 2 000 and 5 000 seats, 4× CPU throttling: the push from a show's "购票" until its seats
+// are painted, and the page's own JS heap after GC (the heap with the page open less the heap once it is closed).
+// The page holds the seat list 500 ms after the reply before it draws it; that fixed wait is not counted.
+// `seatPageFigures(origin, demoApi)` is for run.mjs; `node bench/seatPage.mjs` runs it alone.
+import { chromium } from '@playwright/test'
+import { findChromium } from '../scripts/chromium.mjs'
+import { runAlone } from './listPush.mjs'
+
+const HALLS = [
+  { seats: 200, rows: 10, columns: 20 },
+  { seats: 2000, rows: 40, columns: 50 },
+  { seats: 5000, rows: 100, columns: 50 },
+]
+/** The demo's usual large hall. */
+const DEFAULT_HALL = { rows: 40, columns: 50 }
+const SEATS_HOLD_MS = 500
+const RUNS = 5
+const PUSH_BUDGET_MS = 300
+const HEAP_BUDGET_MB = 4
+
+const SHOWS = '/pages/homePage/cinemaTicket/selectSession?cinemaId=101'
+const DAY_TABS = '[data-test="day-tabs"] [role="tab"]'
+/** The large-hall show of the cinema's first film, on the second day (a day whose shows have not started). */
+const BUY = 'button[aria-label^="购票"][aria-label$="IMAX巨幕厅"]'
+const SEAT = '[data-route="/pages/homePage/cinemaTicket/selectSeat"] [data-seat]'
+
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]
+
+function setHall(demoApi, { rows, columns }) {
+  return fetch(`${demoApi}/__demo/set`, { method: 'POST', body: JSON.stringify({ largeHall: { rows, columns } }) })
+}
+
+/** Taps "购票" of the large hall; ms until its seats are painted. */
+function pushMs(page) {
+  return page.evaluate(
+    async ({ buy, seat }) => {
+      const painted = () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)))
+      const start = performance.now()
+      document.querySelector(buy).click()
+      await new Promise((resolve) => {
+        const check = () => (document.querySelector(seat)?.getClientRects().length ? resolve() : requestAnimationFrame(check))
+        check()
+      })
+      await painted()
+      return performance.now() - start
+    },
+    { buy: BUY, seat: SEAT },
+  )
+}
+
+async function heapMb(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage')
+  await cdp.send('HeapProfiler.collectGarbage')
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage')
+  return usedSize / 1024 / 1024
+}
+
+async function backToShows(page) {
+  await page.goBack()
+  await page.locator(BUY).waitFor({ state: 'visible' })
+}
+
+/** Median push of RUNS pushes, then the heap of one more open page less the heap once it is closed again. */
+async function measureHall(page, cdp) {
+  const pushes = []
+  for (let run = 0; run < RUNS; run += 1) {
+    pushes.push((await pushMs(page)) - SEATS_HOLD_MS)
+    await backToShows(page)
+  }
+  await pushMs(page)
+  const open = await heapMb(cdp)
+  await backToShows(page)
+  const closed = await heapMb(cdp)
+  return { pushMs: median(pushes), heapMb: open - closed }
+}
+
+export async function seatPageFigures(origin, demoApi = 'http://127.0.0.1:8787') {
+  const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--disable-background-networking'] })
+  const figures = []
+  try {
+    const context = await browser.newContext({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'zh-CN' })
+    const page = await context.newPage()
+    await page.goto(`${origin}/#${SHOWS}`)
+    await page.locator(DAY_TABS).nth(1).click()
+    await page.locator(BUY).waitFor({ state: 'visible' })
+    const cdp = await context.newCDPSession(page)
+    await cdp.send('HeapProfiler.enable')
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
+    for (const hall of HALLS) {
+      await setHall(demoApi, hall)
+      const { pushMs, heapMb } = await measureHall(page, cdp)
+      const seats = hall.seats.toLocaleString('en').replace(',', ' ')
+      figures.push(
+        { what: `seat page with ${seats} seats: push to seats painted, 4× CPU throttling`, value: pushMs, unit: 'ms', budget: PUSH_BUDGET_MS },
+        { what: `seat page with ${seats} seats: its own JS heap after GC`, value: heapMb, unit: 'MB', budget: HEAP_BUDGET_MB },
+      )
+    }
+  } finally {
+    await setHall(demoApi, DEFAULT_HALL)
+    await browser.close()
+  }
+  return figures
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  await runAlone(seatPageFigures, (figures) => figures.map(({ what, value, unit, budget }) => `${what}: ${value.toFixed(1)} ${unit} (budget ≤ ${budget} ${unit})`).join('\n'))
+}
