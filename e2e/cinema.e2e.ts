@@ -1,4 +1,4 @@
-import type { CDPSession, Page } from '@playwright/test'
+import type { CDPSession, Locator, Page } from '@playwright/test'
 import { test, expect, shot, signIn, expectAccessible, currentRoute, demoFault, confirmDemoPayment, webViewPage } from './fixtures'
 
 const HOME = '/#/pages/homePage/homePage'
@@ -36,6 +36,17 @@ async function openSeats(page: Page) {
   await expect.poll(() => currentRoute(page)).toBe(SEAT)
   await expect(seat(page, '6排5座', '可选')).toBeVisible()
 }
+
+/** The seat map of the 21:40 show in the large hall (40 rows of 50, limit 6). */
+async function openLargeHall(page: Page) {
+  await openShows(page)
+  await top(page).getByRole('button', { name: /^购票 .*21:40/ }).click()
+  await expect.poll(() => currentRoute(page)).toBe(SEAT)
+  await expect(seat(page, '40排50座', '可选')).toBeAttached()
+}
+
+const seatMap = (page: Page) => top(page).getByRole('group', { name: /座位图/ })
+const box = async (locator: Locator) => (await locator.boundingBox())!
 
 const seat = (page: Page, name: string, state: string) => top(page).getByRole('button', { name: `${name} ${state}`, exact: true })
 const chips = (page: Page) => top(page).locator('[data-test="seat-chip"]')
@@ -166,6 +177,65 @@ test('seats: choose, the limit, release by chip, pan and pinch, and a seat by ke
   await expect(chips(page).last()).toContainText('8排6座')
   await expect(seat(page, '8排6座', '已选')).toHaveAttribute('aria-pressed', 'true')
   await shot(page, 'seat-map-keyboard')
+})
+
+test('the 40-row hall: the foot stays on screen, the row labels clear the seats, and the map is one tab stop', async ({ page }) => {
+  await openLargeHall(page)
+  const view = await box(top(page).locator('[data-test="seat-view"]'))
+  const foot = await box(top(page).locator('.vesk-seat__foot'))
+  expect(view.y + view.height).toBeLessThanOrEqual(foot.y + 0.5)
+  await expect(top(page).getByRole('button', { name: '请选座位' })).toBeInViewport({ ratio: 1 })
+
+  // Row labels: no two overlap, and none covers the first seat of its row.
+  const labels = await top(page)
+    .locator('[data-test="row-labels"] li')
+    .evaluateAll((items) => items.map((item) => ({ ...item.getBoundingClientRect().toJSON(), font: parseFloat(getComputedStyle(item).fontSize) })))
+  expect(labels).toHaveLength(40)
+  labels.forEach((label) => expect(label.font).toBeLessThanOrEqual(label.height))
+  labels.slice(1).forEach((label, index) => expect(label.top).toBeGreaterThanOrEqual(labels[index].bottom - 0.01))
+  const strip = await box(top(page).locator('[data-test="row-labels"]'))
+  for (const row of [1, 20, 40]) expect(strip.x + strip.width).toBeLessThanOrEqual((await box(seat(page, `${row}排1座`, row === 1 ? '已售' : '可选'))).x)
+
+  await seat(page, '20排25座', '可选').tap()
+  await expect(chips(page)).toHaveText([/20排25座/])
+  const confirm = top(page).getByRole('button', { name: '确认座位' })
+  await expect(confirm).toBeInViewport({ ratio: 1 })
+  await shot(page, 'seat-map-40-rows')
+
+  await top(page).getByRole('button', { name: '返回' }).focus()
+  await page.keyboard.press('Tab')
+  await expect(seatMap(page)).toBeFocused()
+
+  await confirm.tap()
+  await expect.poll(() => currentRoute(page)).toBe(ORDER)
+})
+
+test('keyboard moves on a zoomed map bring the active seat into view', async ({ page }) => {
+  await openLargeHall(page)
+  const cdp = await page.context().newCDPSession(page)
+  const view = await box(top(page).locator('[data-test="seat-view"]'))
+  const [cx, cy] = [view.x + view.width / 2, view.y + view.height / 2]
+  await gesture(cdp, [[cx - 30, cy], [cx + 30, cy]], [[cx - 120, cy], [cx + 120, cy]])
+  await expect(legend(page)).toBeHidden()
+  await seatMap(page).focus()
+  // The active seat's box inside the view's box, both as the page lays them out.
+  const inView = () =>
+    seatMap(page).evaluate((map) => {
+      const seat = document.getElementById(map.getAttribute('aria-activedescendant') ?? '')!.getBoundingClientRect()
+      const view = map.closest('[data-test="seat-view"]')!.getBoundingClientRect()
+      return seat.left >= view.left && seat.right <= view.right && seat.top >= view.top && seat.bottom <= view.bottom
+    })
+  for (const [key, presses] of [['ArrowRight', 49], ['ArrowDown', 39]] as const) {
+    for (let press = 1; press <= presses; press += 1) {
+      await page.keyboard.press(key)
+      if (press % 3 === 0 || press === presses) expect(await inView(), `${key} ${press}`).toBe(true)
+    }
+  }
+  // The choice adds a line of chips to the foot; the seat stays in the smaller view.
+  await page.keyboard.press('Enter')
+  await expect(chips(page)).toHaveText([/40排50座/])
+  await expect.poll(inView).toBe(true)
+  await shot(page, 'seat-map-zoomed-keyboard')
 })
 
 test('"确认座位", a contact from the traveller book, "立即支付", the checkout and the payment page', async ({ page }) => {
