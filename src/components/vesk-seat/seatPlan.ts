@@ -6,39 +6,54 @@ import { seatName, type SeatType, type seatCell } from './seatMap'
 const STATES: Record<SeatType, string> = { [-1]: 'none', 0: 'free', 1: 'chosen', 2: 'sold' }
 const LABELS: Record<SeatType, string> = { [-1]: '', 0: '可选', 1: '已选', 2: '已售' }
 
-/** Draws the cell's state on its button: picture, name and pressed state. */
-export function drawSeat(button: HTMLElement, cell: seatCell): void {
-  button.dataset.state = STATES[cell.type]
-  button.setAttribute('aria-label', `${seatName(cell)} ${LABELS[cell.type]}`)
-  button.setAttribute('aria-pressed', String(cell.type === 1))
-  if (cell.type === 2 || cell.type === -1) button.setAttribute('aria-disabled', 'true')
+function drawState(button: HTMLElement, type: SeatType): void {
+  button.setAttribute('data-state', STATES[type])
+  button.setAttribute('aria-pressed', String(type === 1))
+  if (type === 2 || type === -1) button.setAttribute('aria-disabled', 'true')
   else button.removeAttribute('aria-disabled')
 }
 
+const labelOf = (cell: seatCell) => `${seatName(cell)} ${LABELS[cell.type]}`
+
+/** Draws the cell's state on its button: picture, name and pressed state. */
+export function drawSeat(button: HTMLElement, cell: seatCell): void {
+  drawState(button, cell.type)
+  button.setAttribute('aria-label', labelOf(cell))
+}
+
+function seatPrototype(type: SeatType): HTMLElement {
+  const button = document.createElement('span')
+  button.setAttribute('role', 'button')
+  button.className = 'seat-plan__seat'
+  button.dataset.seat = ''
+  drawState(button, type)
+  return button
+}
+
 /**
- * Replaces the container's lines by those of the grid; `idOf` names each seat button. The buttons are no tab
- * stops: the container is the one, and names the active seat.
+ * Replaces the container's lines by those of the grid. Each seat is a copy of a prototype of its state, named
+ * after it. The buttons are no tab stops: the container is the one, and names the active seat.
  */
-export function drawPlan(container: HTMLElement, grid: seatCell[][], idOf: (row: number, col: number) => string): void {
+export function drawPlan(container: HTMLElement, grid: seatCell[][]): void {
+  const prototypes = new Map<SeatType, HTMLElement>()
+  const gap = Object.assign(document.createElement('span'), { className: 'seat-plan__gap' })
   const lines = document.createDocumentFragment()
-  grid.forEach((cells, row) => {
+  for (const cells of grid) {
     const line = document.createElement('div')
     line.className = 'seat-plan__line'
-    cells.forEach((cell, col) => {
+    for (const cell of cells) {
       if (!cell.SeatCode) {
-        line.append(Object.assign(document.createElement('span'), { className: 'seat-plan__gap' }))
-        return
+        line.append(gap.cloneNode())
+        continue
       }
-      const button = document.createElement('span')
-      button.setAttribute('role', 'button')
-      button.id = idOf(row, col)
-      button.className = 'seat-plan__seat'
-      button.dataset.seat = ''
-      drawSeat(button, cell)
+      let prototype = prototypes.get(cell.type)
+      if (!prototype) prototypes.set(cell.type, (prototype = seatPrototype(cell.type)))
+      const button = prototype.cloneNode() as HTMLElement
+      button.setAttribute('aria-label', labelOf(cell))
       line.append(button)
-    })
+    }
     lines.append(line)
-  })
+  }
   container.replaceChildren(lines)
 }
 

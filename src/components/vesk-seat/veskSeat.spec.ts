@@ -83,8 +83,12 @@ describe('veskSeat', () => {
     await map.trigger('focus')
     await map.trigger('keydown', { key: 'ArrowRight' })
     await map.trigger('keydown', { key: 'ArrowDown' })
+    const named = wrapper.findAll('[data-seat][id]')
+    expect(named.map((button) => button.attributes('aria-label'))).toEqual(['2排2座 可选'])
+    expect(map.attributes('aria-activedescendant')).toBe(named[0].attributes('id'))
     await map.trigger('keydown', { key: ' ' })
     expect(wrapper.find('[data-test="seat-chip"]').text()).toContain('2排2座')
+    expect(seat(wrapper, '2排2座').attributes('aria-pressed')).toBe('true')
   })
 
   it('should complete the page\'s own choice, store it and open the order page', async () => {
