@@ -16,7 +16,7 @@ function drawState(button: HTMLElement, type: SeatType): void {
 const labelOf = (cell: seatCell) => `${seatName(cell)} ${LABELS[cell.type]}`
 
 /** Draws the cell's state on its button: picture, name and pressed state. */
-export function drawSeat(button: HTMLElement, cell: seatCell): void {
+function drawSeat(button: HTMLElement, cell: seatCell): void {
   drawState(button, cell.type)
   button.setAttribute('aria-label', labelOf(cell))
 }
