@@ -9,7 +9,6 @@ import { defineComponent, h } from 'vue'
 import movie from '@/api/movie'
 import veskSeat from './veskSeat.vue'
 import { toSeatRecords, type seatRecord } from './seatMap'
-import { chinaDate } from '../../../demo/data/orders'
 
 vi.mock('@/platform/ui', () => ({ showToast: vi.fn(), showTopTips: vi.fn() }))
 vi.mock('@/platform/screen', () => ({ getScreenWidth: () => 375 }))
@@ -134,7 +133,7 @@ describe('seat page', () => {
     // Before the 10:30 show of the day its id names.
     vi.setSystemTime(new Date(2027, 0, 1, 8, 0))
     const { default: SelectSeat } = await import('@/pages/homePage/cinemaTicket/selectSeat.vue')
-    const { wrapper } = mountPage(SelectSeat, { route: '/pages/homePage/cinemaTicket/selectSeat', query: { cinemaId: '101', showId: `101-1002-${chinaDate(1).replace(/-/g, '')}-1` } })
+    const { wrapper } = mountPage(SelectSeat, { route: '/pages/homePage/cinemaTicket/selectSeat', query: { cinemaId: '101', showId: '101-1002-20270101-1' } })
     await vi.advanceTimersByTimeAsync(100)
     expect(wrapper.findAll('[data-seat]')).toHaveLength(0)
     await vi.advanceTimersByTimeAsync(500)
