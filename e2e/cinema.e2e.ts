@@ -228,7 +228,7 @@ test('keyboard moves on a zoomed map bring the active seat into view', async ({ 
   for (const [key, presses] of [['ArrowRight', 49], ['ArrowDown', 39]] as const) {
     for (let press = 1; press <= presses; press += 1) {
       await page.keyboard.press(key)
-      if (press % 3 === 0 || press === presses) expect(await inView(), `${key} ${press}`).toBe(true)
+      if (press % 3 === 0 || press === presses) await expect.poll(inView, { message: `${key} ${press}` }).toBe(true)
     }
   }
   // The choice adds a line of chips to the foot; the seat stays in the smaller view.

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { createSeatView, labelLeft, labelStrip, onMove, onScale, panIntoView } from './seatView'
+import { boxInView, createSeatView, labelLeft, labelStrip, onMove, onScale, panIntoView } from './seatView'
 
 describe('zoom and pan', () => {
   it('should hide the legend on a move and bring it back only on a zoom to 1 or less', () => {
@@ -45,5 +45,11 @@ describe('panIntoView', () => {
     ['above the top left', { left: -50, top: 80, right: -36, bottom: 94 }, { dx: 66, dy: 36 }],
   ])('should move a seat %s into the view with 16 px to spare', (_, seat, move) => {
     expect(panIntoView(view, seat, 16)).toEqual(move)
+  })
+})
+
+describe('boxInView', () => {
+  it('should place a surface box by the pan and the zoom', () => {
+    expect(boxInView({ x: -100, y: 20, scale: 2 }, { left: 300, top: 50, width: 7, height: 7 })).toEqual({ left: 500, top: 120, right: 514, bottom: 134 })
   })
 })

@@ -66,6 +66,20 @@ export interface Box {
   bottom: number
 }
 
+/** The surface's pan and zoom: a point at (x, y) of the surface shows at (tx + scale·x, ty + scale·y) of the view. */
+export interface SurfaceTransform {
+  x: number
+  y: number
+  scale: number
+}
+
+/** Where a box of the surface (its untransformed layout box) shows in the view. */
+export function boxInView({ x, y, scale }: SurfaceTransform, box: { left: number; top: number; width: number; height: number }): Box {
+  const left = x + scale * box.left
+  const top = y + scale * box.top
+  return { left, top, right: left + scale * box.width, bottom: top + scale * box.height }
+}
+
 /** The move (px) that brings `seat` inside `view` with `margin` to spare on each side; 0 on an axis already inside. */
 export function panIntoView(view: Box, seat: Box, margin: number): { dx: number; dy: number } {
   const along = (low: number, high: number, from: number, to: number) => {
