@@ -1,4 +1,5 @@
 // Records the home tab reads from its servers and from the device.
+import { isRecord } from '@/common/fields'
 
 /** The located position, stored under `locationCity` and committed as the `qv-location` city. */
 export interface LocationRecord {
@@ -41,10 +42,6 @@ export interface ScenicSpot {
   address?: string
   startPrice?: unknown
   [member: string]: unknown
-}
-
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
 }
 
 /** The record members of a list; anything that is not a list gives none. */

@@ -1,5 +1,5 @@
 // The city of the bill form: the located city of the store's header text, unless a city was picked.
-import { isRecord } from './billTypes'
+import { isRecord } from '@/common/fields'
 
 export interface BillCity {
   city_name: string

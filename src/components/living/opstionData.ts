@@ -1,5 +1,6 @@
 // The bill kind handed from the bills home to the bill form in the query `opstion_data`.
-import { isRecord, type BillType, type LifeEntry } from './billTypes'
+import { type BillType, type LifeEntry } from './billTypes'
+import { isRecord } from '@/common/fields'
 
 export interface BillKindChoice {
   type: number

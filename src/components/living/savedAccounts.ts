@@ -1,5 +1,6 @@
 // Copies the server's saved bill accounts onto the bills home rows.
-import { isRecord, type LifeEntry } from './billTypes'
+import { type LifeEntry } from './billTypes'
+import { isRecord } from '@/common/fields'
 
 /**
  * The rows with the first saved account of each kind copied in. The reply keeps its lists by bill

@@ -105,8 +105,3 @@ export function recordOf<T extends object>(reply: unknown): T | undefined {
   const data = typeof reply === 'object' && reply !== null ? (reply as { data?: unknown }).data : undefined
   return typeof data === 'object' && data !== null && !Array.isArray(data) ? (data as T) : undefined
 }
-
-/** Text of a shown field: numbers written out, anything else empty. */
-export function shown(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : ''
-}

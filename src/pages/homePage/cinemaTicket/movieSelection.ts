@@ -1,5 +1,6 @@
 // The show choice handed from the shows page to the seat map and the order pages (storage `movieInfo`).
 import { formatDate, getDayOfWeek, localDay } from '@/common/utils'
+import { isRecord, textOf } from '@/common/fields'
 
 export interface movieSelection {
   posterUrl: unknown
@@ -22,11 +23,6 @@ export interface movieSelection {
 
 export type Fields = Record<string, unknown>
 
-export function isRecord(value: unknown): value is Fields {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-}
-
-export const textOf = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '')
 
 /** The tab label of a show date: the weekday, one blank and "MM月DD日" of that calendar day. */
 export function dayTabLabel(showTime: unknown): string {

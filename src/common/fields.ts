@@ -1,0 +1,15 @@
+// Reading untyped reply fields: is it a record, and how a field reads as shown text.
+
+export type Fields = Record<string, unknown>
+
+/** A plain record: an object that is not null and not a list. */
+export function isRecord(value: unknown): value is Fields {
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+}
+
+/** A field shown as text: texts as they are, finite numbers written out, anything else (missing, null, lists) "". */
+export function textOf(value: unknown): string {
+  if (typeof value === 'string') return value
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value)
+  return ''
+}
