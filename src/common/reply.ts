@@ -1,6 +1,6 @@
 // Reading a server call: a lost reply or a body that is no envelope is a failure, never data.
 import type { ReplyEnvelope } from '@/api/types'
-import { NO_REPLY_TEXT } from '@/pages/login/components/signIn'
+import { NO_REPLY_TEXT } from './toast'
 import { showToast, showTopTips } from '@/platform/ui'
 
 /** Where an area shows its failure text. */

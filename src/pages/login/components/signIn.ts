@@ -8,9 +8,9 @@ import { setStorage } from '@/platform/storage'
 import { StorageKeys } from '@/platform/storageKeys'
 import { hideLoading, showLoading, showToast } from '@/platform/ui'
 import { switchTab } from '@/runtime'
+import { NO_REPLY_TEXT } from '@/common/toast'
 
 export const HOME_TAB = '/pages/homePage/homePage'
-export const NO_REPLY_TEXT = '网络异常，请稍后再试'
 const COUNTDOWN_FROM = 60
 const mainlandMobile = /^1[3-9]\d{9}$/
 
