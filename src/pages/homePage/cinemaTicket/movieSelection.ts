@@ -56,15 +56,3 @@ export const listOf = (value: unknown): Fields[] => (Array.isArray(value) ? valu
 
 /** Short texts of a `label` field; anything but a list gives none. */
 export const labelsOf = (value: unknown): string[] => (Array.isArray(value) ? value.map(textOf).filter(Boolean) : [])
-
-/** The order form's mask: three characters, digits, four characters keep the ends around "****". */
-export function maskContactPhone(mobile: unknown): string {
-  const text = textOf(mobile)
-  const match = /^(.{3})\d+(.{4})$/.exec(text)
-  return match ? `${match[1]}****${match[2]}` : text
-}
-
-/** The tickets page's mask: the first run of eleven digits keeps its first three and last four. */
-export function maskFirstPhone(mobile: unknown): string {
-  return textOf(mobile).replace(/\d{11}/, (digits) => `${digits.slice(0, 3)}****${digits.slice(7)}`)
-}
