@@ -4,6 +4,8 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import api from '@/api/index'
 import type { ReplyEnvelope } from '@/api/types'
 import { useStore } from './index'
+import { createSetters } from './mutations'
+import { initialState } from './state'
 
 vi.mock('@/api/index', () => ({ default: { getUserInfo: vi.fn(), getTripman: vi.fn() } }))
 
@@ -95,6 +97,11 @@ describe('fields', () => {
 })
 
 describe('mutations', () => {
+  it('should set airPeople through one setter under both its names', () => {
+    const setters = createSetters(initialState())
+    expect(setters.changeAirPeoples).toBe(setters.changeAirPeople)
+  })
+
   it.each([
     ['changeInfo', 'userInfo', { id: 1 }],
     ['SET_USERINFO', 'userInfo', { id: 2 }],

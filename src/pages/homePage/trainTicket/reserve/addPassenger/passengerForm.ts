@@ -1,12 +1,6 @@
 // The checks of the add-passenger form, in their order; the first failure is the toast.
 import { isMobile } from '@/common/mobile'
-
-export interface PassengerForm {
-  name: string
-  type: string
-  number: string
-  mobile: string
-}
+import type { PassengerForm } from '@/components/passengerChooser'
 
 export function formProblem(form: PassengerForm): string | undefined {
   if (!form.name) return '请输入姓名'
