@@ -1,8 +1,8 @@
 // The plain setters: mutation name → the field it replaces (no copy, no merge).
 import type { StoreState } from './state'
 
-/** Fields that no plain setter touches: cityInfo has its own two mutations, currentLocationInfo none. */
-type SettableField = Exclude<keyof StoreState, 'cityInfo' | 'currentLocationInfo'>
+/** Fields that no plain setter touches: cityInfo has its own two mutations, currentLocationInfo none; tripManWrites counts. */
+type SettableField = Exclude<keyof StoreState, 'cityInfo' | 'currentLocationInfo' | 'tripManWrites'>
 
 export const setterFields = {
   changeInfo: 'userInfo',
@@ -71,6 +71,7 @@ export function createSetters(state: StoreState): Setters {
   for (const [name, field] of Object.entries(setterFields)) {
     setters[name] = (value) => {
       ;(state as unknown as Record<string, unknown>)[field] = value
+      if (field === 'tripMan') state.tripManWrites += 1
     }
   }
   for (const [alias, name] of Object.entries(setterAliases)) setters[alias] = setters[name]
