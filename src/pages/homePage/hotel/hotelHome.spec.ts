@@ -43,17 +43,12 @@ describe('hotel home cities', () => {
 })
 
 describe('hotel home stay', () => {
-  const zoneBefore = process.env.TZ
+  // The unit tests run in the users' time zone (Asia/Shanghai).
   beforeEach(() => {
-    process.env.TZ = 'Asia/Shanghai'
     vi.useFakeTimers({ toFake: ['Date'] })
     vi.setSystemTime(new Date(2027, 0, 3, 10, 0))
   })
-  afterEach(() => {
-    vi.useRealTimers()
-    if (zoneBefore === undefined) delete process.env.TZ
-    else process.env.TZ = zoneBefore
-  })
+  afterEach(() => vi.useRealTimers())
 
   it('should label a stay of two local days', () => {
     expect(stayFields(new Date(2027, 0, 3), new Date(2027, 0, 6))).toEqual({

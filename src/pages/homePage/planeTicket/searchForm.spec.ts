@@ -2,17 +2,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { cabinTypeOf, dayLabels, passengerTypeOf, pickedDay } from './searchForm'
 
 describe('flight search form', () => {
-  const zoneBefore = process.env.TZ
+  // The unit tests run in the users' time zone (Asia/Shanghai).
   beforeEach(() => {
-    process.env.TZ = 'Asia/Shanghai'
     vi.useFakeTimers({ toFake: ['Date'] })
     vi.setSystemTime(new Date(2027, 0, 3, 23, 30))
   })
-  afterEach(() => {
-    vi.useRealTimers()
-    if (zoneBefore === undefined) delete process.env.TZ
-    else process.env.TZ = zoneBefore
-  })
+  afterEach(() => vi.useRealTimers())
 
   it('should label today and a picked local day', () => {
     expect(dayLabels(new Date(2027, 0, 3))).toEqual({ label: '01月03日', diff: '今天', day: '2027-01-03' })
