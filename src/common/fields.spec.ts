@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { isRecord, textOf } from './fields'
+import { isRecord, parseRecord, textOf } from './fields'
 
 describe('isRecord', () => {
   it.each([
@@ -34,5 +34,22 @@ describe('textOf', () => {
     [{ name: 'a' }, ''],
   ])('should show %j as %j', (value, expected) => {
     expect(textOf(value)).toBe(expected)
+  })
+})
+
+describe('parseRecord', () => {
+  it.each([
+    ['{"id":50011,"name":"A&B"}', { id: 50011, name: 'A&B' }],
+    ['{}', {}],
+    ['not json', undefined],
+    ['[1,2]', undefined],
+    ['"text"', undefined],
+    ['null', undefined],
+    ['12', undefined],
+    ['', undefined],
+    [undefined, undefined],
+    [{ id: 1 }, undefined],
+  ])('should read %j as %j', (text, record) => {
+    expect(parseRecord(text)).toEqual(record)
   })
 })

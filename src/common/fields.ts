@@ -13,3 +13,14 @@ export function textOf(value: unknown): string {
   if (typeof value === 'number' && Number.isFinite(value)) return String(value)
   return ''
 }
+
+/** The record a JSON text holds; undefined for anything else (no text, broken JSON, a list, a plain value). */
+export function parseRecord<T extends object = Fields>(text: unknown): T | undefined {
+  if (typeof text !== 'string') return undefined
+  try {
+    const value: unknown = JSON.parse(text)
+    return isRecord(value) ? (value as T) : undefined
+  } catch {
+    return undefined
+  }
+}

@@ -5,7 +5,7 @@ import { uploadFile } from '@/platform/http'
 import { chooseImage, type ImageSource } from '@/platform/media'
 import { getStorageSync } from '@/platform/storage'
 import { StorageKeys } from '@/platform/storageKeys'
-import { isRecord } from './fields'
+import { isRecord, parseRecord } from './fields'
 
 export const ID_CARD_UPLOAD_PATH = 'upload/idcard'
 
@@ -28,13 +28,8 @@ function wordsOf(result: Fields, caption: string): string | undefined {
 
 /** Reads the reply text; a text that is not a JSON record is a failed recognition. */
 export function readRecognition(text: string): CardRecognition {
-  let body: unknown
-  try {
-    body = JSON.parse(text)
-  } catch {
-    return { ok: false, msg: '' }
-  }
-  if (!isRecord(body)) return { ok: false, msg: '' }
+  const body = parseRecord(text)
+  if (!body) return { ok: false, msg: '' }
   const msg = typeof body.msg === 'string' ? body.msg : ''
   if (!body.status) return { ok: false, msg }
   const result = isRecord(body.data) && isRecord(body.data.words_result) ? body.data.words_result : {}
