@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { isRecord, parseRecord, textOf } from './fields'
+import { isRecord, parseRecord, recordsOf, textOf } from './fields'
 
 describe('isRecord', () => {
   it.each([
@@ -51,5 +51,16 @@ describe('parseRecord', () => {
     [{ id: 1 }, undefined],
   ])('should read %j as %j', (text, record) => {
     expect(parseRecord(text)).toEqual(record)
+  })
+})
+
+describe('recordsOf', () => {
+  it.each([
+    [[{ id: 1 }, null, 'x', [{ id: 2 }], { id: 3 }], [{ id: 1 }, { id: 3 }]],
+    [[], []],
+    [{ list: [{ id: 1 }] }, []],
+    [undefined, []],
+  ])('should keep the records of %j', (value, records) => {
+    expect(recordsOf(value)).toEqual(records)
   })
 })

@@ -24,3 +24,8 @@ export function parseRecord<T extends object = Fields>(text: unknown): T | undef
     return undefined
   }
 }
+
+/** The record members of a list; anything that is not a list gives none. */
+export function recordsOf<T extends object = Fields>(value: unknown): T[] {
+  return Array.isArray(value) ? (value.filter(isRecord) as T[]) : []
+}

@@ -22,11 +22,6 @@ export function travellerEditQuery(record: TouristRecord): string {
   return fields.map(([key, value]) => `${key}=${encodeURIComponent(textOf(value))}`).join('&')
 }
 
-/** A list reply's records, or none when `data` is not a list. */
-export function recordsOf(data: unknown): TouristRecord[] {
-  return Array.isArray(data) ? data.filter((entry): entry is TouristRecord => typeof entry === 'object' && entry !== null) : []
-}
-
 /** Ids match as number or text. */
 export function sameId(a: unknown, b: unknown): boolean {
   return textOf(a) !== '' && textOf(a) === textOf(b)

@@ -1,5 +1,4 @@
 // Records the home tab reads from its servers and from the device.
-import { isRecord } from '@/common/fields'
 
 /** The located position, stored under `locationCity` and committed as the `qv-location` city. */
 export interface LocationRecord {
@@ -42,9 +41,4 @@ export interface ScenicSpot {
   address?: string
   startPrice?: unknown
   [member: string]: unknown
-}
-
-/** The record members of a list; anything that is not a list gives none. */
-export function recordsOf<T>(value: unknown): T[] {
-  return Array.isArray(value) ? (value.filter(isRecord) as T[]) : []
 }

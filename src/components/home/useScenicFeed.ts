@@ -2,8 +2,8 @@
 import { computed, ref, shallowRef } from 'vue'
 import ticket from '@/api/ticket'
 import { replyOf } from '@/common/reply'
-import { recordsOf, type ScenicSpot } from './types'
-import { isRecord } from '@/common/fields'
+import { type ScenicSpot } from './types'
+import { isRecord, recordsOf } from '@/common/fields'
 
 export type LoadState = 'loading' | 'loadmore' | 'nomore'
 

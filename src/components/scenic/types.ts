@@ -95,11 +95,6 @@ export interface TicketPayment {
 
 export const FALLBACK_ROOM_IMAGE = '/static/images/hotel/room.png'
 
-/** The entries of a list field; anything that is not a list gives none. */
-export function listOf<T extends object>(value: unknown): T[] {
-  return Array.isArray(value) ? value.filter((entry): entry is T => typeof entry === 'object' && entry !== null) : []
-}
-
 /** A record reply's `data`, or undefined when it is none. */
 export function recordOf<T extends object>(reply: unknown): T | undefined {
   const data = typeof reply === 'object' && reply !== null ? (reply as { data?: unknown }).data : undefined

@@ -1,6 +1,6 @@
 // The show choice handed from the shows page to the seat map and the order pages (storage `movieInfo`).
 import { formatDate, getDayOfWeek, localDay } from '@/common/utils'
-import { isRecord, textOf } from '@/common/fields'
+import { textOf } from '@/common/fields'
 
 export interface movieSelection {
   posterUrl: unknown
@@ -52,7 +52,6 @@ export function buildSelection(film: Fields, tabLabel: string, show: Fields, cin
 }
 
 /** A list field of a reply, or an empty list. */
-export const listOf = (value: unknown): Fields[] => (Array.isArray(value) ? value.filter(isRecord) : [])
 
 /** Short texts of a `label` field; anything but a list gives none. */
 export const labelsOf = (value: unknown): string[] => (Array.isArray(value) ? value.map(textOf).filter(Boolean) : [])
