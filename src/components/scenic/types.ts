@@ -1,4 +1,5 @@
 // Records of the scenic-ticket pages as the server sends them; every field may be missing.
+import { isRecord } from '@/common/fields'
 
 /** A spot of `ticket` and `ticket/recommend` (`scenicList`). */
 export interface ScenicRecord {
@@ -98,5 +99,5 @@ export const FALLBACK_ROOM_IMAGE = '/static/images/hotel/room.png'
 /** A record reply's `data`, or undefined when it is none. */
 export function recordOf<T extends object>(reply: unknown): T | undefined {
   const data = typeof reply === 'object' && reply !== null ? (reply as { data?: unknown }).data : undefined
-  return typeof data === 'object' && data !== null && !Array.isArray(data) ? (data as T) : undefined
+  return isRecord(data) ? (data as T) : undefined
 }
