@@ -7,9 +7,12 @@ import {
   defaultPosition,
   devicePositionOf,
   districtPosition,
+  homeSearchQuery,
   labelsOf,
   locationOf,
   nearbyPrice,
+  pickedPlaceOf,
+  roomCountsOf,
   stayFields,
   type NearbyHotel,
 } from './hotelHome'
@@ -116,5 +119,48 @@ describe('hotel home nearby cards', () => {
     const hotels: NearbyHotel[] = [{ id: 1 }, { id: 2 }, { id: 3 }]
     applyLowestPrices(hotels, { 1: { lowestPrice: 288 }, 2: { lowestPrice: '' }, 3: { other: 1 } })
     expect(hotels).toEqual([{ id: 1, price: 288 }, { id: 2, price: 0 }, { id: 3 }])
+  })
+})
+
+describe('hotel home hand-overs and search', () => {
+  it.each([
+    [{ ad_nums: 2, pe_nums: 3, ch_nums: 1, ch_age: '5', other: 1 }, { ad_nums: 2, pe_nums: 3, ch_nums: 1, ch_age: '5' }],
+    [{ pe_nums: 3 }, undefined],
+    [{}, undefined],
+  ])('should take the counts of %j', (nums, counts) => {
+    expect(roomCountsOf(nums)).toEqual(counts)
+  })
+
+  it.each([
+    [{ poiName: '世界之窗', location: [113.97, 22.53] }, { poiName: '世界之窗', lon: '113.97', lat: '22.53' }],
+    [{ poiName: '世界之窗' }, { poiName: '世界之窗', lon: '', lat: '' }],
+    [{ poiName: '' }, undefined],
+    [undefined, undefined],
+  ])('should take the picked place of %j', (place, picked) => {
+    expect(pickedPlaceOf(place)).toEqual(picked)
+  })
+
+  const search = {
+    ad_nums: 1,
+    pe_nums: 2,
+    ch_nums: 0,
+    lon: '',
+    lat: '',
+    start_date: '2027-01-05',
+    end_date: '2027-01-06',
+    uPrice: '',
+    dPrice: '',
+    star: '',
+    poiName: '',
+    hotelName: '青禾&酒店',
+  }
+
+  it('should ask from the page position when the search names no coordinates, with the city code', () => {
+    expect(homeSearchQuery(search, defaultPosition(), '440300')).toBe(
+      'poiName=&lat=22.543096&lon=114.057865&adNum=1&peNum=2&chNum=0&starDate=2027-01-05&endDate=2027-01-06' +
+        '&uPrice=&dPrice=&star=&hotelName=%E9%9D%92%E7%A6%BE%26%E9%85%92%E5%BA%97&cityCode=440300&cityName=%E6%B7%B1%E5%9C%B3%E5%B8%82',
+    )
+    expect(homeSearchQuery({ ...search, lon: '113.97', lat: '22.53' }, defaultPosition(), undefined)).toContain('lat=22.53&lon=113.97&')
+    expect(homeSearchQuery(search, defaultPosition(), undefined)).toContain('&cityCode=&')
   })
 })

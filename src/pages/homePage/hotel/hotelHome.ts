@@ -4,6 +4,7 @@ import { isRecord, type Fields } from '@/common/fields'
 import { localDayText } from '@/common/utils'
 import type { DeviceLocation } from '@/platform/location'
 import { homeDayLabel, monthDay, nightsOf } from '@/components/hotelDetail/stayLabels'
+import { hotelSearchQuery } from '@/components/hotelSearch/searchQuery'
 
 export interface PositionRecord {
   address: { city: string; poiName: string; [member: string]: unknown }
@@ -123,4 +124,60 @@ export function applyLowestPrices(hotels: NearbyHotel[], prices: unknown): void 
     const entry = byId[String(hotel.id)]
     if (isRecord(entry) && 'lowestPrice' in entry) hotel.price = entry.lowestPrice === '' ? 0 : entry.lowestPrice
   }
+}
+
+export interface RoomCounts {
+  ad_nums: unknown
+  pe_nums: unknown
+  ch_nums: unknown
+  ch_age: unknown
+}
+
+/** The counts the conditions page handed back (`hotelSelectNums`), when it handed any. */
+export function roomCountsOf(nums: unknown): RoomCounts | undefined {
+  if (!isRecord(nums) || nums.ad_nums === undefined) return undefined
+  return { ch_nums: nums.ch_nums, ad_nums: nums.ad_nums, pe_nums: nums.pe_nums, ch_age: nums.ch_age }
+}
+
+/** The place the map search handed back (`hotelSearch`): its name and the two parts of its `location` list. */
+export function pickedPlaceOf(place: unknown): { poiName: string; lon: string; lat: string } | undefined {
+  if (!isRecord(place) || !place.poiName) return undefined
+  const location = Array.isArray(place.location) ? place.location : []
+  return { poiName: String(place.poiName), lon: String(location[0] ?? ''), lat: String(location[1] ?? '') }
+}
+
+/** What the hotel home asks the result list for. */
+export interface HomeSearch {
+  ad_nums: number | string
+  pe_nums: number | string
+  ch_nums: number | string
+  lon: string
+  lat: string
+  start_date: string
+  end_date: string
+  uPrice: number | string
+  dPrice: number | string
+  star: number | string
+  poiName: string
+  hotelName: string
+}
+
+/** The result list's query: the search, the page position where it names no coordinates, the city's code. */
+export function homeSearchQuery(search: HomeSearch, position: PositionRecord, cityCode: unknown): string {
+  return hotelSearchQuery({
+    poiName: search.poiName,
+    lat: search.lat !== '' ? search.lat : position.latitude,
+    lon: search.lon !== '' ? search.lon : position.longitude,
+    adNum: search.ad_nums,
+    peNum: search.pe_nums,
+    chNum: search.ch_nums,
+    starDate: search.start_date,
+    endDate: search.end_date,
+    uPrice: search.uPrice,
+    dPrice: search.dPrice,
+    star: search.star,
+    hotelName: search.hotelName,
+    cityCode: String(cityCode || ''),
+    cityName: position.address.city,
+  })
 }
