@@ -5,6 +5,7 @@ import { uploadFile } from '@/platform/http'
 import { chooseImage, type ImageSource } from '@/platform/media'
 import { getStorageSync } from '@/platform/storage'
 import { StorageKeys } from '@/platform/storageKeys'
+import { isRecord, parseRecord } from './fields'
 
 export const ID_CARD_UPLOAD_PATH = 'upload/idcard'
 
@@ -20,27 +21,18 @@ export interface CardRecognition {
 
 type Fields = Record<string, unknown>
 
-function isFields(value: unknown): value is Fields {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-}
-
 function wordsOf(result: Fields, caption: string): string | undefined {
   const entry = result[caption]
-  return isFields(entry) && typeof entry.words === 'string' ? entry.words : undefined
+  return isRecord(entry) && typeof entry.words === 'string' ? entry.words : undefined
 }
 
 /** Reads the reply text; a text that is not a JSON record is a failed recognition. */
 export function readRecognition(text: string): CardRecognition {
-  let body: unknown
-  try {
-    body = JSON.parse(text)
-  } catch {
-    return { ok: false, msg: '' }
-  }
-  if (!isFields(body)) return { ok: false, msg: '' }
+  const body = parseRecord(text)
+  if (!body) return { ok: false, msg: '' }
   const msg = typeof body.msg === 'string' ? body.msg : ''
   if (!body.status) return { ok: false, msg }
-  const result = isFields(body.data) && isFields(body.data.words_result) ? body.data.words_result : {}
+  const result = isRecord(body.data) && isRecord(body.data.words_result) ? body.data.words_result : {}
   return { ok: true, msg, name: wordsOf(result, '姓名'), idNumber: wordsOf(result, '公民身份号码') }
 }
 

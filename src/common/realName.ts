@@ -1,5 +1,6 @@
 // The real-name record of the account: reading its replies and masking the certificate number.
 import type { ReplyEnvelope } from '@/api/types'
+import { isRecord, textOf } from './fields'
 
 export interface RealNameForm {
   real_name: string
@@ -18,16 +19,10 @@ export function emptyRealName(): RealNameForm {
   return { real_name: '', first_name: '', last_name: '', id_no: '', certificate_type: '1' }
 }
 
-function record(value: unknown): Record<string, unknown> | undefined {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : undefined
-}
-
-const textOf = (value: unknown) => (value === undefined || value === null ? '' : String(value))
-
 /** The form from a reply of POST user/getuserrealinfo with a truthy `status`; undefined otherwise. */
 export function realNameOf(reply: ReplyEnvelope): RealNameForm | undefined {
-  const data = record(reply?.data)
-  if (!reply?.status || !data) return undefined
+  const data = reply?.data
+  if (!reply?.status || !isRecord(data)) return undefined
   return {
     real_name: textOf(data.real_name),
     first_name: textOf(data.first_name),
@@ -39,9 +34,12 @@ export function realNameOf(reply: ReplyEnvelope): RealNameForm | undefined {
 
 /** `data.list` of a reply of POST user/getcertificatetype with a truthy `status`; undefined when missing or empty. */
 export function certificateTypesOf(reply: ReplyEnvelope): CertificateType[] | undefined {
-  const list = record(reply?.data)?.list
+  const list = isRecord(reply?.data) ? reply.data.list : undefined
   if (!reply?.status || !Array.isArray(list) || !list.length) return undefined
-  return list.map((entry) => ({ id: record(entry)?.id as string | number, name: textOf(record(entry)?.name) }))
+  return list.map((entry) => {
+    const fields = isRecord(entry) ? entry : {}
+    return { id: fields.id as string | number, name: textOf(fields.name) }
+  })
 }
 
 /** Four characters, "****" and the last four, when the text is four characters, digits, four characters. */

@@ -1,17 +1,18 @@
 // Reading a server call: a lost reply or a body that is no envelope is a failure, never data.
 import type { ReplyEnvelope } from '@/api/types'
-import { NO_REPLY_TEXT } from '@/pages/login/components/signIn'
-import { showToast, showTopTips } from '@/platform/ui'
+import { showTopTips } from '@/platform/ui'
+import { isRecord } from './fields'
+import { NO_REPLY_TEXT, toastText } from './toast'
 
 /** Where an area shows its failure text. */
 export type Say = (text: string) => void
 
-export const inToast: Say = (title) => showToast({ title, icon: 'none' })
+export const inToast: Say = (title) => toastText(title)
 export const inTopTips: Say = (title) => showTopTips({ title })
 
 /** A reply body of the servers' shape: a record that carries `status` or `code`. */
 export function isEnvelope(body: unknown): body is ReplyEnvelope {
-  return typeof body === 'object' && body !== null && !Array.isArray(body) && ('status' in body || 'code' in body)
+  return isRecord(body) && ('status' in body || 'code' in body)
 }
 
 /**

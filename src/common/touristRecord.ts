@@ -1,4 +1,5 @@
 // The traveller record of the account (`touristRecord`) and what pages do with it alike.
+import { textOf } from './fields'
 
 export interface TouristRecord {
   id?: unknown
@@ -10,11 +11,6 @@ export interface TouristRecord {
   [field: string]: unknown
 }
 
-/** A record field as text: numbers written out, anything else empty. */
-export function fieldText(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : ''
-}
-
 /** "name=…&num=…&mobile=…&id=…" of the record. */
 export function travellerEditQuery(record: TouristRecord): string {
   const fields: Array<[string, unknown]> = [
@@ -23,15 +19,10 @@ export function travellerEditQuery(record: TouristRecord): string {
     ['mobile', record.mobile],
     ['id', record.id],
   ]
-  return fields.map(([key, value]) => `${key}=${encodeURIComponent(fieldText(value))}`).join('&')
-}
-
-/** A list reply's records, or none when `data` is not a list. */
-export function recordsOf(data: unknown): TouristRecord[] {
-  return Array.isArray(data) ? data.filter((entry): entry is TouristRecord => typeof entry === 'object' && entry !== null) : []
+  return fields.map(([key, value]) => `${key}=${encodeURIComponent(textOf(value))}`).join('&')
 }
 
 /** Ids match as number or text. */
 export function sameId(a: unknown, b: unknown): boolean {
-  return fieldText(a) !== '' && fieldText(a) === fieldText(b)
+  return textOf(a) !== '' && textOf(a) === textOf(b)
 }

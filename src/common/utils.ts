@@ -2,6 +2,7 @@
 import { config } from '@/config'
 import { globalData } from '@/globalData'
 import { encodeFields, request } from '@/platform/http'
+import { isRecord } from './fields'
 
 /**
  * A date value, milliseconds since 1970-01-01 00:00 UTC, or a date text. Anything else (undefined, null,
@@ -217,7 +218,7 @@ function mapUrl(path: string, params: Record<string, unknown>): string {
 async function mapGet(path: string, params: Record<string, unknown>): Promise<MapReply> {
   const reply = await request({ url: mapUrl(path, params) })
   const body = reply.data
-  return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as MapReply) : {}
+  return isRecord(body) ? (body as MapReply) : {}
 }
 
 function isMapSuccess(reply: MapReply): boolean {

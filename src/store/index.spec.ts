@@ -4,6 +4,8 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import api from '@/api/index'
 import type { ReplyEnvelope } from '@/api/types'
 import { useStore } from './index'
+import { createSetters } from './mutations'
+import { initialState } from './state'
 
 vi.mock('@/api/index', () => ({ default: { getUserInfo: vi.fn(), getTripman: vi.fn() } }))
 
@@ -20,6 +22,7 @@ const fields: [string, unknown, string[]][] = [
   ['cityInfo', { qvLocation: '', qvPosition: '' }, []],
   ['userInfo', {}, ['changeInfo', 'SET_USERINFO']],
   ['tripMan', [], ['changeTripman']],
+  ['tripManWrites', 0, []],
   ['hotelInfo', {}, ['changeHotelItem']],
   ['hotelPeople', {}, ['changeHotelCheckIn']],
   ['hotelSelectNums', {}, ['changeHotelSelectNums']],
@@ -66,7 +69,7 @@ const fields: [string, unknown, string[]][] = [
 ]
 
 describe('fields', () => {
-  it('should start the 46 fields at their launch values', () => {
+  it('should start the 46 fields and the tripMan write count at their launch values', () => {
     useStore()
     expect(pinia.state.value.store).toStrictEqual(Object.fromEntries(fields.map(([field, initial]) => [field, initial])))
   })
@@ -95,6 +98,11 @@ describe('fields', () => {
 })
 
 describe('mutations', () => {
+  it('should set airPeople through one setter under both its names', () => {
+    const setters = createSetters(initialState())
+    expect(setters.changeAirPeoples).toBe(setters.changeAirPeople)
+  })
+
   it.each([
     ['changeInfo', 'userInfo', { id: 1 }],
     ['SET_USERINFO', 'userInfo', { id: 2 }],
@@ -177,6 +185,22 @@ describe.each([
     const store = useStore()
     await expect(store[name]()).rejects.toBe(failure)
     expect(store[field]).toEqual(initial)
+  })
+})
+
+describe('tripMan write count', () => {
+  const sameList = [{ id: 1, checked: true }]
+  it.each<[string, (store: ReturnType<typeof useStore>) => unknown, number]>([
+    ['changeTripman', (store) => store.changeTripman(sameList), 1],
+    ['the same list twice', (store) => (store.changeTripman(sameList), store.changeTripman(sameList)), 2],
+    ['commit', (store) => store.commit('changeTripman', sameList), 1],
+    ['getTripeople', (store) => (vi.mocked(api.getTripman).mockResolvedValue({ code: 1, data: sameList }), store.dispatch('getTripeople')), 1],
+    ['a failed getTripeople', (store) => (vi.mocked(api.getTripman).mockResolvedValue({ code: 0 }), store.dispatch('getTripeople')), 0],
+    ['another field', (store) => store.changeAirPeople(sameList), 0],
+  ])('should count the writes of %s', async (_case, write, writes) => {
+    const store = useStore()
+    await write(store)
+    expect(store.tripManWrites).toBe(writes)
   })
 })
 

@@ -7,6 +7,7 @@ import { useCommonStore } from './common'
 import { locationText, positionText, type CityChoice, type LocationRecord } from './cityHeaders'
 import { createSetters } from './mutations'
 import { initialState, type StoreState } from './state'
+import { isRecord } from '@/common/fields'
 
 export type { StoreState } from './state'
 
@@ -27,10 +28,6 @@ function payload(reply: unknown): unknown {
   if (typeof reply !== 'object' || reply === null) return undefined
   const { code, data } = reply as ReplyEnvelope
   return code === 1 ? data : undefined
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
 }
 
 export const useStore = defineStore('store', () => {

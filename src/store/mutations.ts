@@ -1,8 +1,8 @@
 // The plain setters: mutation name → the field it replaces (no copy, no merge).
 import type { StoreState } from './state'
 
-/** Fields that no plain setter touches: cityInfo has its own two mutations, currentLocationInfo none. */
-type SettableField = Exclude<keyof StoreState, 'cityInfo' | 'currentLocationInfo'>
+/** Fields that no plain setter touches: cityInfo has its own two mutations, currentLocationInfo none; tripManWrites counts. */
+type SettableField = Exclude<keyof StoreState, 'cityInfo' | 'currentLocationInfo' | 'tripManWrites'>
 
 export const setterFields = {
   changeInfo: 'userInfo',
@@ -21,7 +21,6 @@ export const setterFields = {
   changeAirDetail: 'airDetail',
   changePlaneConfirmItem: 'planeConfirmItem',
   changeAirPeople: 'airPeople',
-  changeAirPeoples: 'airPeople',
   changeLinkman: 'linkMan',
   changeHitCarStarAddress: 'hitCarStarAddress',
   changeHitCarEndAddress: 'hitCarEndAddress',
@@ -53,17 +52,28 @@ export const setterFields = {
   changeTrainsDetails: 'trainDetails',
 } as const satisfies Record<string, SettableField>
 
-export type SetterName = keyof typeof setterFields
+/** Second names of a setter: the rail pages set `airPeople` under their own name, through the air pages' setter. */
+export const setterAliases = {
+  changeAirPeoples: 'changeAirPeople',
+} as const satisfies Record<string, keyof typeof setterFields>
+
+export type SetterName = keyof typeof setterFields | keyof typeof setterAliases
+
+type FieldOf<M extends SetterName> = M extends keyof typeof setterAliases
+  ? (typeof setterFields)[(typeof setterAliases)[M]]
+  : (typeof setterFields)[Exclude<M, keyof typeof setterAliases>]
 
 /** A setter stores whatever it is given, a missing value included. */
-export type Setters = { [M in SetterName]: (value?: StoreState[(typeof setterFields)[M]]) => void }
+export type Setters = { [M in SetterName]: (value?: StoreState[FieldOf<M>]) => void }
 
 export function createSetters(state: StoreState): Setters {
-  const entries = Object.entries(setterFields).map(([name, field]) => [
-    name,
-    (value: unknown) => {
+  const setters: Record<string, (value: unknown) => void> = {}
+  for (const [name, field] of Object.entries(setterFields)) {
+    setters[name] = (value) => {
       ;(state as unknown as Record<string, unknown>)[field] = value
-    },
-  ])
-  return Object.fromEntries(entries) as Setters
+      if (field === 'tripMan') state.tripManWrites += 1
+    }
+  }
+  for (const [alias, name] of Object.entries(setterAliases)) setters[alias] = setters[name]
+  return setters as Setters
 }

@@ -14,6 +14,8 @@ export interface StoreState {
   cityInfo: CityInfo
   userInfo: AnyRecord
   tripMan: AnyRecord[]
+  /** Counts the writes of `tripMan`, the same list again included: pages that hold the list watch it. */
+  tripManWrites: number
   hotelInfo: AnyRecord
   hotelPeople: AnyRecord
   hotelSelectNums: AnyRecord
@@ -65,6 +67,7 @@ export function initialState(): StoreState {
     cityInfo: { qvLocation: '', qvPosition: '' },
     userInfo: {},
     tripMan: [],
+    tripManWrites: 0,
     hotelInfo: {},
     hotelPeople: {},
     hotelSelectNums: {},

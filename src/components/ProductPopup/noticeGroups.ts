@@ -1,5 +1,6 @@
 // The five notice groups of a ticket product, in display order.
-import { listOf, type NoticeEntry, type TicketProduct } from '@/components/scenic/types'
+import { type NoticeEntry, type TicketProduct } from '@/components/scenic/types'
+import { recordsOf } from '@/common/fields'
 
 export const NOTICE_GROUPS = [
   { title: '购买须知', field: 'bookNotice' },
@@ -10,5 +11,5 @@ export const NOTICE_GROUPS = [
 ] as const
 
 export function noticeGroups(product: TicketProduct): { title: string; entries: NoticeEntry[] }[] {
-  return NOTICE_GROUPS.map(({ title, field }) => ({ title, entries: listOf<NoticeEntry>(product[field]) }))
+  return NOTICE_GROUPS.map(({ title, field }) => ({ title, entries: recordsOf<NoticeEntry>(product[field]) }))
 }

@@ -35,6 +35,16 @@ describe('sanitizeHtml', () => {
     )
   })
 
+  it.each([
+    ['<a href="https://e.example/x" target="_self" rel="opener">x</a>', '<a href="https://e.example/x" rel="noopener noreferrer" target="_blank">x</a>'],
+    ['<svg><a href="https://e.example/x"><text>t</text></a></svg>', '<svg><a href="https://e.example/x" target="_blank" rel="noopener noreferrer"><text>t</text></a></svg>'],
+    ['<svg><a xlink:href="https://e.example/x"><text>t</text></a></svg>', '<svg><a xlink:href="https://e.example/x" target="_blank" rel="noopener noreferrer"><text>t</text></a></svg>'],
+    ['<map name="m"><area href="https://e.example/x" alt="a"></map>', '<map name="m"><area href="https://e.example/x" alt="a" target="_blank" rel="noopener noreferrer"></map>'],
+    ['<svg><a xlink:href="javascript:alert(1)"><text>t</text></a></svg>', '<svg><a><text>t</text></a></svg>'],
+  ])('should open the kept link of %s outside the app', (html, expected) => {
+    expect(sanitizeHtml(html)).toBe(expected)
+  })
+
   it.each([undefined, null, 12, {}, ''])('should draw nothing for %j', (input) => {
     expect(sanitizeHtml(input)).toBe('')
   })

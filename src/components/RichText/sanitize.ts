@@ -3,6 +3,8 @@ import DOMPurify from 'dompurify'
 
 const SAFE_URL = /^https?:\/\//i
 const URL_ATTRIBUTES = ['href', 'src', 'xlink:href', 'action', 'formaction', 'poster', 'background']
+// HTML <a> and <area>, and SVG <a> (whose tag name is lower case)
+const LINK_TAGS = new Set(['a', 'area'])
 
 let hooked = false
 
@@ -15,7 +17,8 @@ function hook(): void {
       if (value !== null && !SAFE_URL.test(value.trim())) node.removeAttribute(name)
     }
     node.removeAttribute('srcset')
-    if (node.tagName === 'A' && node.hasAttribute('href')) {
+    const isLink = node.hasAttribute('href') || node.hasAttribute('xlink:href')
+    if (isLink && LINK_TAGS.has(node.nodeName.toLowerCase())) {
       node.setAttribute('target', '_blank')
       node.setAttribute('rel', 'noopener noreferrer')
     }

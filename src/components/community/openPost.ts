@@ -1,6 +1,7 @@
 // Opening a post's detail page from a card.
 import { navigateTo } from '@/runtime'
-import { textOf, type PostRecord } from './types'
+import { type PostRecord } from './types'
+import { textOf } from '@/common/fields'
 
 export const DETAIL_PAGE = '/pages/community/graDetail/graDetail'
 

@@ -1,6 +1,6 @@
 // Reading the replies of the forum calls and the toasts they give.
 import type { ToastRequest } from '@/platform/ui'
-import { isRecord } from './types'
+import { isRecord } from '@/common/fields'
 
 /** The reply's `msg` when it is a text worth showing; "" for a missing, empty or odd one. */
 export function messageOf(reply: unknown): string {

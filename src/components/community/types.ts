@@ -1,4 +1,5 @@
 // Records of the community pages: posts of the feed and the detail page, and replies.
+import { textOf } from '@/common/fields'
 
 /** A community post as the feed and the app's own samples carry it; the server may leave any field out. */
 export interface PostRecord {
@@ -32,17 +33,6 @@ export interface ReplyRecord {
   is_author?: string
   /** Exactly "1" when the user likes the reply. */
   is_like?: string
-}
-
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-}
-
-/** A field shown as text: texts and numbers as they are, anything else (missing, null, lists) as "". */
-export function textOf(value: unknown): string {
-  if (typeof value === 'string') return value
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value)
-  return ''
 }
 
 /** The card draws a picture frame whenever the post has a list of pictures, an empty one included. */

@@ -3,7 +3,8 @@ import { computed, reactive, ref } from 'vue'
 import forum from '@/api/forum'
 import { isOk } from '@/globalData'
 import { samplePosts } from './samplePosts'
-import { isRecord, type PostRecord } from './types'
+import { type PostRecord } from './types'
+import { isRecord } from '@/common/fields'
 
 /** The posts of a feed reply that passes the success test (`code` loosely 1), or undefined. */
 export function feedPostsOf(reply: unknown): PostRecord[] | undefined {

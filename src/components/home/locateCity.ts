@@ -3,7 +3,8 @@
 import hotel from '@/api/hotel'
 import { globalData, isOk } from '@/globalData'
 import { request } from '@/platform/http'
-import { isRecord, type LocationRecord } from './types'
+import { type LocationRecord } from './types'
+import { isRecord } from '@/common/fields'
 
 /** The device's answer as a location; null when it has no address with a city name. */
 function fromDevice(answer: unknown): LocationRecord | null {

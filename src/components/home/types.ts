@@ -42,12 +42,3 @@ export interface ScenicSpot {
   startPrice?: unknown
   [member: string]: unknown
 }
-
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-}
-
-/** The record members of a list; anything that is not a list gives none. */
-export function recordsOf<T>(value: unknown): T[] {
-  return Array.isArray(value) ? (value.filter(isRecord) as T[]) : []
-}

@@ -2,7 +2,8 @@
 import { computed, ref, shallowRef } from 'vue'
 import ticket from '@/api/ticket'
 import { replyOf } from '@/common/reply'
-import { isRecord, recordsOf, type ScenicSpot } from './types'
+import { type ScenicSpot } from './types'
+import { isRecord, recordsOf } from '@/common/fields'
 
 export type LoadState = 'loading' | 'loadmore' | 'nomore'
 

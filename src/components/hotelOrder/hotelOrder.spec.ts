@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { maskMobile, orderTotal, payOutcome } from './orderForm'
+import { orderTotal, payOutcome } from './orderForm'
 import { amountToPay, switchFund, switchPoints, toCents } from './deductions'
-import { isContactMobile } from './contacts'
 import { canCancel, canPay, canRebook, listButtons, orderTitle, payState } from './orderTexts'
 
 describe('order form', () => {
@@ -14,16 +13,6 @@ describe('order form', () => {
     [undefined, 1, 0],
   ])('should total %j for %i rooms as %s', (price, rooms, total) => {
     expect(orderTotal(price, rooms)).toBe(total)
-  })
-
-  it.each([
-    ['13800138000', '138****8000'],
-    ['+8613800138000', '+86****8000'],
-    ['1380013', '1380013'],
-    ['abc12345678', 'abc****5678'],
-    ['138-0013-8000', '138-0013-8000'],
-  ])('should mask %s as %s', (mobile, masked) => {
-    expect(maskMobile(mobile)).toBe(masked)
   })
 
   it.each([
@@ -72,23 +61,6 @@ describe('payment deductions (cents)', () => {
   })
 })
 
-describe('contact mobile', () => {
-  it.each([
-    ['13912345678', true],
-    ['14912345678', true],
-    ['15912345678', true],
-    ['17912345678', true],
-    ['18912345678', true],
-    ['16912345678', false],
-    ['19912345678', false],
-    ['1391234567', false],
-    ['139123456789', false],
-    ['1391234567a', false],
-    ['23912345678', false],
-  ])('should judge %s as %s', (mobile, valid) => {
-    expect(isContactMobile(mobile)).toBe(valid)
-  })
-})
 
 describe('hotel order titles and buttons', () => {
   it.each([

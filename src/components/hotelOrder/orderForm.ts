@@ -1,16 +1,9 @@
-// Rules of the hotel order form: the shown total, masked mobiles and what a payment reply leads to.
+// Rules of the hotel order form: the shown total and what a payment reply leads to.
 
 /** The plan's average price times the rooms (nights are not counted); 0 when the price is not a number. */
 export function orderTotal(averagePrice: unknown, rooms: number): number {
   const price = Number(averagePrice)
   return Number.isFinite(price) && String(averagePrice ?? '').trim() !== '' ? Math.round(price * rooms * 100) / 100 : 0
-}
-
-/** Three characters, "****" in place of the digits between, the last four; any other text as it is. */
-export function maskMobile(mobile: unknown): string {
-  const text = String(mobile ?? '')
-  const match = /^(.{3})\d+(.{4})$/.exec(text)
-  return match ? `${match[1]}****${match[2]}` : text
 }
 
 export type PayOutcome =

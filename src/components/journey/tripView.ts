@@ -1,5 +1,6 @@
 // What the journey tab draws of one trip: the date line, the today mark and the card's lines.
 import { parseTime, timeDiffDate } from '@/common/utils'
+import { isRecord, textOf } from '@/common/fields'
 
 export const HOTEL_ICON = '/static/imgs/userOrder/hotel-icon.png'
 export const TICKET_ICON = '/static/imgs/userOrder/ticket-icon.png'
@@ -28,14 +29,6 @@ export interface TripView {
 
 type Fields = Record<string, unknown>
 
-function isFields(value: unknown): value is Fields {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-}
-
-function text(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : ''
-}
-
 /** "YYYY-MM-DD" → "MM-DD". */
 export function monthDay(date: string): string {
   return date.split('-').slice(1, 3).join('-')
@@ -55,33 +48,33 @@ function dateLine(date: string): Pick<TripCardView, 'date' | 'weekday'> {
 }
 
 function hotelTrip(trip: Fields, sub: Fields): TripView {
-  const checkIn = text(sub.checkInDate)
-  const details = isFields(sub.details) ? sub.details : undefined
+  const checkIn = textOf(sub.checkInDate)
+  const details = isRecord(sub.details) ? sub.details : undefined
   return {
     isToday: isTodayDate(checkIn),
     card: {
       ...dateLine(checkIn),
       icon: HOTEL_ICON,
-      title: text(trip.pro_name),
-      lines: details ? [text(details.address)] : [],
-      image: text(trip.images),
-      summary: `${monthDay(checkIn)}至${monthDay(text(sub.checkOutDate))} ${text(sub.dayNum)}晚/${text(sub.roomNum)}间`,
-      product: text(sub.productName),
+      title: textOf(trip.pro_name),
+      lines: details ? [textOf(details.address)] : [],
+      image: textOf(trip.images),
+      summary: `${monthDay(checkIn)}至${monthDay(textOf(sub.checkOutDate))} ${textOf(sub.dayNum)}晚/${textOf(sub.roomNum)}间`,
+      product: textOf(sub.productName),
     },
   }
 }
 
 function ticketTrip(trip: Fields, sub: Fields): TripView {
-  const travelDate = text(sub.travelDate)
+  const travelDate = textOf(sub.travelDate)
   const tourists = Array.isArray(sub.tourists) ? sub.tourists.length : 0
   return {
     isToday: isTodayDate(travelDate),
     card: {
       ...dateLine(travelDate),
       icon: TICKET_ICON,
-      title: text(sub.productName),
+      title: textOf(sub.productName),
       lines: TICKET_LINES,
-      image: text(trip.images),
+      image: textOf(trip.images),
       summary: `${monthDay(travelDate)}至${monthDay(travelDate)} ${tourists}张`,
       product: '',
     },
@@ -89,8 +82,8 @@ function ticketTrip(trip: Fields, sub: Fields): TripView {
 }
 
 export function tripView(trip: unknown): TripView {
-  const fields = isFields(trip) ? trip : {}
-  const sub = isFields(fields.sub) ? fields.sub : {}
+  const fields = isRecord(trip) ? trip : {}
+  const sub = isRecord(fields.sub) ? fields.sub : {}
   if (fields.type === 'hotel') return hotelTrip(fields, sub)
   if (fields.type === 'ticket') return ticketTrip(fields, sub)
   return { isToday: false }

@@ -1,5 +1,5 @@
 // The city of the bill form: the located city of the store's header text, unless a city was picked.
-import { isRecord } from './billTypes'
+import { isRecord, parseRecord } from '@/common/fields'
 
 export interface BillCity {
   city_name: string
@@ -17,14 +17,8 @@ function decoded(value: unknown): string | undefined {
 
 /** The located city of `qvLocation` (JSON, name and code percent-encoded); undefined when unreadable. */
 export function locatedCity(qvLocation: string): BillCity | undefined {
-  if (!qvLocation) return undefined
-  let parsed: unknown
-  try {
-    parsed = JSON.parse(qvLocation)
-  } catch {
-    return undefined
-  }
-  if (!isRecord(parsed)) return undefined
+  const parsed = parseRecord(qvLocation)
+  if (!parsed) return undefined
   const city_name = decoded(parsed.city_name)
   const city_code = decoded(parsed.city_code ?? '')
   return city_name === undefined || city_code === undefined ? undefined : { city_name, city_code }

@@ -36,7 +36,3 @@ export function nameOf(table: Readonly<Record<string, string>>, code: unknown): 
   const key = String(code)
   return Object.prototype.hasOwnProperty.call(table, key) ? table[key] : ''
 }
-
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-}

@@ -4,8 +4,8 @@ import { setStorage } from '@/platform/storage'
 import type { StorageKey } from '@/platform/storageKeys'
 import { showToast } from '@/platform/ui'
 import { navigateTo } from '@/runtime'
-import { isRecord } from './billTypes'
 import { failureMessage } from './replies'
+import { isRecord } from '@/common/fields'
 
 export type LifeCheckoutType = 'living' | 'phone'
 

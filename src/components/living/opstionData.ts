@@ -1,5 +1,6 @@
 // The bill kind handed from the bills home to the bill form in the query `opstion_data`.
-import { isRecord, type BillType, type LifeEntry } from './billTypes'
+import { type BillType, type LifeEntry } from './billTypes'
+import { parseRecord } from '@/common/fields'
 
 export interface BillKindChoice {
   type: number
@@ -18,13 +19,8 @@ export function opstionDataOf(entry: LifeEntry): string {
 /** Kind, name and account of the query text; water (1) with empty texts when it is missing or not a JSON object. */
 export function readOpstionData(text: string | undefined): BillKindChoice {
   const choice: BillKindChoice = { type: 1 as BillType, typeName: '', account: '' }
-  let parsed: unknown
-  try {
-    parsed = JSON.parse(text ?? '')
-  } catch {
-    return choice
-  }
-  if (!isRecord(parsed)) return choice
+  const parsed = parseRecord(text)
+  if (!parsed) return choice
   if (typeof parsed.type === 'number') choice.type = parsed.type
   if (typeof parsed.typeName === 'string') choice.typeName = parsed.typeName
   if (typeof parsed.account === 'string') choice.account = parsed.account

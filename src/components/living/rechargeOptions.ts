@@ -1,5 +1,5 @@
 // The amount options of bills and phone top-ups.
-import { isRecord } from './billTypes'
+import { isRecord } from '@/common/fields'
 
 /** One option: `price` in shopping vouchers, `value` credited. */
 export interface RechargeOption {

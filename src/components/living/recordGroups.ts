@@ -1,5 +1,5 @@
 // Grouping of bill and top-up orders by day, the bill tabs' filter and the amounts as shown.
-import { isRecord } from './billTypes'
+import { isRecord } from '@/common/fields'
 
 export interface LifeOrder {
   created_at?: unknown
@@ -45,11 +45,6 @@ export function ordersOfTab(orders: LifeOrder[], position: number): LifeOrder[] 
 export function integerPart(amount: unknown): string {
   if (typeof amount !== 'number' && typeof amount !== 'string') return ''
   return String(amount).split('.')[0]
-}
-
-/** A shown text of a value: text or number as written, "" for anything else. */
-export function textOf(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : ''
 }
 
 /** The order list inside the reply's `data`; undefined when the reply has none. */

@@ -1,6 +1,6 @@
 // How the life-payment pages read the server's replies.
 import { isOk } from '@/globalData'
-import { isRecord } from './billTypes'
+import { isRecord } from '@/common/fields'
 
 /** The server says the user is not signed in (-1 or -2, number or text); the transport has said so already. */
 export function isSignedOut(reply: unknown): boolean {

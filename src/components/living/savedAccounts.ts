@@ -1,5 +1,6 @@
 // Copies the server's saved bill accounts onto the bills home rows.
-import { isRecord, type LifeEntry } from './billTypes'
+import { type LifeEntry } from './billTypes'
+import { isRecord, textOf } from '@/common/fields'
 
 /**
  * The rows with the first saved account of each kind copied in. The reply keeps its lists by bill
@@ -14,7 +15,7 @@ export function withSavedAccounts(rows: LifeEntry[], lists: unknown): LifeEntry[
     if (!isRecord(saved)) return row
     return {
       ...row,
-      account: typeof saved.account === 'string' || typeof saved.account === 'number' ? String(saved.account) : '',
+      account: textOf(saved.account),
       orgCode: saved.orgCode,
       orgName: saved.orgName,
       cityCode: saved.cityCode,

@@ -15,5 +15,3 @@ export const SAMPLE_SHOW_LINES = ['周六 12月23日 19:30 国语 IMAX 3D', '3�
 export const SAMPLE_AMOUNT = '86'
 
 export const CONTACT_NOTE = '手机号码用于生成订单，取票码会以短信发送'
-
-export const NETWORK_FAILED = '网络异常，请稍后再试'

@@ -1,7 +1,8 @@
 // The passenger chooser's list: the account's travellers page by page, ticks taken from the earlier choice.
 import { shallowRef } from 'vue'
 import api from '@/api/index'
-import { recordsOf, sameId, type TouristRecord } from '@/common/touristRecord'
+import { sameId, type TouristRecord } from '@/common/touristRecord'
+import { recordsOf } from '@/common/fields'
 
 export interface PassengerChooserOptions {
   /** The store's list of the last pick; read once, when the page loads. */
@@ -43,7 +44,7 @@ export function usePassengerChooser({ earlierChoice, commit }: PassengerChooserO
       return
     }
     if (ticket !== generation || !reply.status) return
-    const records = markFromChoice(recordsOf(reply.data), checkPeolist)
+    const records = markFromChoice(recordsOf<TouristRecord>(reply.data), checkPeolist)
     peoList.value = number === 1 ? records : [...peoList.value, ...records]
   }
 

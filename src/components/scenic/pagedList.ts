@@ -2,7 +2,8 @@
 // a page that did not come says so and is asked for again.
 import { ref, shallowRef } from 'vue'
 import { replyOf } from '@/common/reply'
-import { listOf, type ScenicRecord } from './types'
+import { type ScenicRecord } from './types'
+import { recordsOf } from '@/common/fields'
 
 export type LoadmoreStatus = 'loadmore' | 'loading' | 'nomore'
 
@@ -15,7 +16,7 @@ export interface PagedListOptions {
 function scenicListOf(reply: unknown): ScenicRecord[] | undefined {
   const data = typeof reply === 'object' && reply !== null ? (reply as { data?: unknown }).data : undefined
   if (typeof data !== 'object' || data === null) return undefined
-  return listOf<ScenicRecord>((data as { scenicList?: unknown }).scenicList)
+  return recordsOf<ScenicRecord>((data as { scenicList?: unknown }).scenicList)
 }
 
 export function usePagedScenicList({ fetchPage }: PagedListOptions) {

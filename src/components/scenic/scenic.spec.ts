@@ -1,7 +1,8 @@
 import { describe, expect, it, vi } from 'vitest'
 import { showToast } from '@/platform/ui'
 import { parsePageUrl } from '@/runtime/url'
-import { paramOf, parseParam } from './handOver'
+import { parseRecord } from '@/common/fields'
+import { paramOf } from './handOver'
 import { sectionsPassed } from './scrollSpy'
 import { usePagedScenicList } from './pagedList'
 
@@ -13,11 +14,7 @@ describe('param hand-over', () => {
     [{ sn: 'TK1', scenicName: '景区 &#%+= 测试', price: '88.50', tourists: [{ name: '张&伟', mobile: '139+0' }] }],
   ])('should come back whole through a page address: %o', (record) => {
     const { query } = parsePageUrl(`/pages/homePage/travel/orderPay/orderPay?param=${paramOf(record)}`, 'pages')
-    expect(parseParam(query.param)).toEqual(record)
-  })
-
-  it.each([['not json'], ['[1,2]'], ['"text"'], ['null'], [''], [undefined]])('should read %s as no record', (param) => {
-    expect(parseParam(param)).toBeUndefined()
+    expect(parseRecord(query.param)).toEqual(record)
   })
 })
 

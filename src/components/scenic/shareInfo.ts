@@ -1,9 +1,10 @@
 // What the share popup of a spot sends.
 import type { ShareInfo } from '@/components/sharePop'
-import { shown, type ScenicDetail } from './types'
+import { type ScenicDetail } from './types'
+import { textOf } from '@/common/fields'
 
 /** The spot's name, recommendation and first picture; a spot without pictures shares nothing. */
 export function shareInfoOf(spot: ScenicDetail): ShareInfo {
   if (!Array.isArray(spot.images)) return {}
-  return { title: shown(spot.scenicName), summary: shown(spot.recommend), imageUrl: shown(spot.images[0]) }
+  return { title: textOf(spot.scenicName), summary: textOf(spot.recommend), imageUrl: textOf(spot.images[0]) }
 }

@@ -1,4 +1,5 @@
 // Records of the scenic-ticket pages as the server sends them; every field may be missing.
+import { isRecord } from '@/common/fields'
 
 /** A spot of `ticket` and `ticket/recommend` (`scenicList`). */
 export interface ScenicRecord {
@@ -95,18 +96,8 @@ export interface TicketPayment {
 
 export const FALLBACK_ROOM_IMAGE = '/static/images/hotel/room.png'
 
-/** The entries of a list field; anything that is not a list gives none. */
-export function listOf<T extends object>(value: unknown): T[] {
-  return Array.isArray(value) ? value.filter((entry): entry is T => typeof entry === 'object' && entry !== null) : []
-}
-
 /** A record reply's `data`, or undefined when it is none. */
 export function recordOf<T extends object>(reply: unknown): T | undefined {
   const data = typeof reply === 'object' && reply !== null ? (reply as { data?: unknown }).data : undefined
-  return typeof data === 'object' && data !== null && !Array.isArray(data) ? (data as T) : undefined
-}
-
-/** Text of a shown field: numbers written out, anything else empty. */
-export function shown(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : ''
+  return isRecord(data) ? (data as T) : undefined
 }

@@ -2,6 +2,7 @@
 // order page and the automatic pick. The grid is kept raw: the chosen cells (`optArr`) say which seats to redraw,
 // so no seat costs a reactive object.
 import { markRaw } from 'vue'
+import { isRecord, textOf } from '@/common/fields'
 
 /** −1 no seat, 0 available, 1 chosen, 2 sold or not for sale. */
 export type SeatType = -1 | 0 | 1 | 2
@@ -54,15 +55,7 @@ export interface seatChoiceFields {
 export const DEFAULT_MAX = 4
 const FALLBACK_WIDTH = 414
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-}
-
 const isWholeNumber = (value: unknown) => (typeof value === 'number' || typeof value === 'string') && /^\s*-?\d+\s*$/.test(String(value))
-
-function textOf(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : ''
-}
 
 /** The seats of `data.seats`, row by row; empty entries and seats without a numeric row and column are skipped. */
 export function toSeatRecords(rows: unknown): seatRecord[] {

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import { buildSelection, cutShowTime, dayTabLabel, maskContactPhone, maskFirstPhone } from './movieSelection'
+import { buildSelection, cutShowTime, dayTabLabel } from './movieSelection'
 
 describe('date tab label', () => {
   const zoneBefore = process.env.TZ
@@ -41,27 +41,5 @@ describe('show choice', () => {
       filmId: 1003,
       showId: 's1',
     })
-  })
-})
-
-describe('phone masks', () => {
-  it.each([
-    ['13900139001', '139****9001'],
-    ['+8613900139001', '+86****9001'],
-    ['+86-13900139001', '+86-13900139001'],
-    ['1390013', '1390013'],
-    ['139abcd9001', '139abcd9001'],
-    [undefined, ''],
-  ])('the order form should show %o as %o', (mobile, shown) => {
-    expect(maskContactPhone(mobile)).toBe(shown)
-  })
-
-  it.each([
-    ['13900139001', '139****9001'],
-    ['电话 13900139001 / 13800138000', '电话 139****9001 / 13800138000'],
-    ['1390013900', '1390013900'],
-    [undefined, ''],
-  ])('the tickets page should show %o as %o', (mobile, shown) => {
-    expect(maskFirstPhone(mobile)).toBe(shown)
   })
 })

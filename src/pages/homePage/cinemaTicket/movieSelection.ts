@@ -1,5 +1,6 @@
 // The show choice handed from the shows page to the seat map and the order pages (storage `movieInfo`).
 import { formatDate, getDayOfWeek, localDay } from '@/common/utils'
+import { textOf } from '@/common/fields'
 
 export interface movieSelection {
   posterUrl: unknown
@@ -22,11 +23,6 @@ export interface movieSelection {
 
 export type Fields = Record<string, unknown>
 
-export function isRecord(value: unknown): value is Fields {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-}
-
-export const textOf = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '')
 
 /** The tab label of a show date: the weekday, one blank and "MM月DD日" of that calendar day. */
 export function dayTabLabel(showTime: unknown): string {
@@ -56,19 +52,6 @@ export function buildSelection(film: Fields, tabLabel: string, show: Fields, cin
 }
 
 /** A list field of a reply, or an empty list. */
-export const listOf = (value: unknown): Fields[] => (Array.isArray(value) ? value.filter(isRecord) : [])
 
 /** Short texts of a `label` field; anything but a list gives none. */
 export const labelsOf = (value: unknown): string[] => (Array.isArray(value) ? value.map(textOf).filter(Boolean) : [])
-
-/** The order form's mask: three characters, digits, four characters keep the ends around "****". */
-export function maskContactPhone(mobile: unknown): string {
-  const text = textOf(mobile)
-  const match = /^(.{3})\d+(.{4})$/.exec(text)
-  return match ? `${match[1]}****${match[2]}` : text
-}
-
-/** The tickets page's mask: the first run of eleven digits keeps its first three and last four. */
-export function maskFirstPhone(mobile: unknown): string {
-  return textOf(mobile).replace(/\d{11}/, (digits) => `${digits.slice(0, 3)}****${digits.slice(7)}`)
-}

@@ -1,6 +1,7 @@
 // The rail order record of `train/orderInfo`, read by the seat-hold and the payment pages.
 import type { RailOrderRecord, RailPassenger } from '@/components/pay/railOrder'
 import { listOf } from './trainRecords'
+import { isRecord } from '@/common/fields'
 
 export interface RailOrderPassenger extends RailPassenger {
   seatTypeName?: string
@@ -22,7 +23,7 @@ export interface RailOrder extends RailOrderRecord {
 
 /** The reply's `data` when it is a record. */
 export function railOrderOf(data: unknown): RailOrder | undefined {
-  return typeof data === 'object' && data !== null && !Array.isArray(data) ? (data as RailOrder) : undefined
+  return isRecord(data) ? (data as RailOrder) : undefined
 }
 
 export function passengersOf(order: RailOrder | undefined): RailOrderPassenger[] {

@@ -49,17 +49,6 @@ export function readsAsZero(hasTicket: unknown): boolean {
   return hasTicket === 0 || hasTicket === '0' || hasTicket === ''
 }
 
-/** A record handed over as JSON text; anything that is not a JSON object gives undefined. */
-export function parseRecord<T extends object>(text: unknown): T | undefined {
-  if (typeof text !== 'string') return undefined
-  try {
-    const value: unknown = JSON.parse(text)
-    return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as T) : undefined
-  } catch {
-    return undefined
-  }
-}
-
 /** A list of the record, or an empty one. */
 export function listOf<T>(value: unknown): T[] {
   return Array.isArray(value) ? (value as T[]) : []

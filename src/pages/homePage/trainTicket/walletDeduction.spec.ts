@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { UNTICKED_WALLET_REPLY, walletDeduction, walletNext } from './walletDeduction'
-import { MOBILE_PATTERN, formProblem } from './reserve/addPassenger/passengerForm'
+import { formProblem } from './reserve/addPassenger/passengerForm'
 
 describe('wallet deduction', () => {
   it.each([
@@ -34,24 +34,6 @@ describe('what follows the wallet step', () => {
 })
 
 describe('add passenger form', () => {
-  it.each([
-    ['13800138000', true],
-    ['14512345678', true],
-    ['15912345678', true],
-    ['17712345678', true],
-    ['18612345678', true],
-    ['10812345678', false],
-    ['11812345678', false],
-    ['12812345678', false],
-    ['16812345678', false],
-    ['19812345678', false],
-    ['1381234567', false],
-    ['138123456789', false],
-    ['', false],
-  ])('mobile %j passes: %s', (mobile, passes) => {
-    expect(MOBILE_PATTERN.test(mobile)).toBe(passes)
-  })
-
   it.each([
     [{ name: '', number: '', mobile: '' }, '请输入姓名'],
     [{ name: '张伟', number: '', mobile: '13800138000' }, '请输入证件号'],

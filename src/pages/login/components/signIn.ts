@@ -1,4 +1,4 @@
-// What the sign-in and sign-up pages share: the mobile-number test, the SMS code request with its
+// What the sign-in and sign-up pages share: the SMS code request with its
 // countdown, and the end of a sign-in (token stored, then the home tab).
 import { computed, ref } from 'vue'
 import api from '@/api/index'
@@ -8,21 +8,11 @@ import { setStorage } from '@/platform/storage'
 import { StorageKeys } from '@/platform/storageKeys'
 import { hideLoading, showLoading, showToast } from '@/platform/ui'
 import { switchTab } from '@/runtime'
+import { NO_REPLY_TEXT, toastText } from '@/common/toast'
+import { isMobile } from '@/common/mobile'
 
 export const HOME_TAB = '/pages/homePage/homePage'
-export const NO_REPLY_TEXT = '网络异常，请稍后再试'
 const COUNTDOWN_FROM = 60
-const mainlandMobile = /^1[3-9]\d{9}$/
-
-/** The mainland mobile-number test. */
-export function isMobile(text: string): boolean {
-  return mainlandMobile.test(text)
-}
-
-/** A toast without icon. */
-export function toastText(title: string, duration?: number): void {
-  showToast({ title, icon: 'none', duration })
-}
 
 /** The refusal text of a reply; a body without one gets a general text. */
 export function failureText(reply: unknown): string {

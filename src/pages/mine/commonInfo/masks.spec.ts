@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { maskIdNumber, maskMobile } from './masks'
+import { maskIdNumber } from './masks'
 
 describe('identity number mask', () => {
   it.each([
@@ -10,15 +10,5 @@ describe('identity number mask', () => {
     ['', ''],
   ])('should show %o as %o', (number, shown) => {
     expect(maskIdNumber(number)).toBe(shown)
-  })
-})
-
-describe('mobile mask', () => {
-  it.each([
-    ['13900139001', '139****9001'],
-    ['1390013900', '1390013900'],
-    ['+86 13900139001', '+86 139****9001'],
-  ])('should show %o as %o', (mobile, shown) => {
-    expect(maskMobile(mobile)).toBe(shown)
   })
 })

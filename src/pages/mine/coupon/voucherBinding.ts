@@ -1,13 +1,10 @@
 // The voucher-binding test and the binding page's form rules.
+import { textOf } from '@/common/fields'
 
 export interface VoucherIdentity {
   name: string
   mobile: string
   idcard: string
-}
-
-function textOf(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : ''
 }
 
 /** Bound for vouchers: `idcard`, `mobile` and `name` of the record are all non-empty. */

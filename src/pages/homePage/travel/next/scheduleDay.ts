@@ -1,4 +1,5 @@
 // Calendar days of a tour schedule: month groups without a year become "YYYY-MM-DD" day records.
+import { textOf } from '@/common/fields'
 
 export interface ScheduleDay {
   date: string
@@ -14,7 +15,7 @@ const pad = (value: unknown) => String(value).padStart(2, '0')
 
 /** The part of a price before its first "." (whole units, cut). */
 export function wholePrice(price: unknown): string {
-  return typeof price === 'string' || typeof price === 'number' ? String(price).split('.')[0] : ''
+  return textOf(price).split('.')[0]
 }
 
 /** The year of a month of the schedule: this year, or the next one for a month before the current one. */

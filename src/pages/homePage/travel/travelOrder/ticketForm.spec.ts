@@ -3,7 +3,6 @@ import {
   datePriceOf,
   formProblem,
   hasPrice,
-  maskMobile,
   requiredTouristCount,
   stripDays,
   totalText,
@@ -51,19 +50,6 @@ describe('total', () => {
     [4, { price: undefined }, '0.00'],
   ])('should write %s tickets at %o as %s', (count, day, expected) => {
     expect(totalText(count, day)).toBe(expected)
-  })
-})
-
-describe('mobile mask', () => {
-  it.each([
-    ['13900139001', '139****9001'],
-    ['12345678', '123****5678'],
-    ['1234567', '1234567'],
-    ['139ab139001', '139ab139001'],
-    [13900139001, '139****9001'],
-    [undefined, ''],
-  ])('should show %s as "%s"', (mobile, expected) => {
-    expect(maskMobile(mobile)).toBe(expected)
   })
 })
 

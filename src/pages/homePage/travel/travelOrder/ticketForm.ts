@@ -1,6 +1,7 @@
 // Rules of the ticket order form: strip days, prices, the tourist count, the total, the checks.
 import { addDays, localDay, localDayText } from '@/common/utils'
 import type { PriceCalendarDay, TicketProduct } from '@/components/scenic/types'
+import { isMobile } from '@/common/mobile'
 
 export const STRIP_LENGTH = 7
 
@@ -69,14 +70,6 @@ export function totalText(buyAmount: number, day: { price?: unknown } | undefine
   return Number.isFinite(total) ? total.toFixed(2) : (0).toFixed(2)
 }
 
-/** Three characters, digits, four characters: the digits become "****". */
-export function maskMobile(mobile: unknown): string {
-  if (typeof mobile !== 'string' && typeof mobile !== 'number') return ''
-  return String(mobile).replace(/^(.{3})\d+(.{4})$/, '$1****$2')
-}
-
-const MOBILE = /^1[3-9]\d{9}$/
-
 export interface FormState {
   selectDate?: { date?: string }
   tickedCount: number
@@ -89,6 +82,6 @@ export function formProblem({ selectDate, tickedCount, contactName, contactMobil
   if (!selectDate?.date) return '请选择日期'
   if (tickedCount === 0) return '请选择游客'
   if (!contactName || !contactMobile) return '请输入联系人信息'
-  if (!MOBILE.test(contactMobile)) return '手机号格式有误'
+  if (!isMobile(contactMobile)) return '手机号格式有误'
   return undefined
 }

@@ -114,6 +114,19 @@ describe('ticket order form', () => {
     expect(touristNames(wrapper)).toEqual(['张伟'])
   })
 
+  it.each([
+    ['commit', (store: ReturnType<typeof useStore>) => store.commit('changeTripman', store.tripMan)],
+    ['its setter', (store: ReturnType<typeof useStore>) => store.changeTripman(store.tripMan)],
+  ])('should tick the first traveller again when the same list is written through %s', async (_case, write) => {
+    const { wrapper, store } = await openForm()
+    await wrapper.find('.ticket-order__tourist .van-checkbox').trigger('click')
+    await flushPromises()
+    expect(touristNames(wrapper)).toEqual([])
+    write(store)
+    await flushPromises()
+    expect(touristNames(wrapper)).toEqual(['张伟'])
+  })
+
   it('should ask the traveller book once while the page is open', async () => {
     const list = vi.spyOn(api, 'getTripman')
     const { store } = await openForm()

@@ -1,4 +1,5 @@
 // What the ticket order detail shows for each order status; statuses compare as text.
+import { textOf } from '@/common/fields'
 
 export type TicketButton = 'cancel' | 'refund' | 'delete' | 'rebook'
 
@@ -26,7 +27,7 @@ const VIEWS: Record<string, TicketStatusView> = {
 const UNKNOWN: TicketStatusView = { orderNumber: false, voucher: 'none', refundRule: false, buttons: [], payBar: false }
 
 export function ticketStatusView(status: unknown): TicketStatusView {
-  const key = typeof status === 'string' || typeof status === 'number' ? String(status) : ''
+  const key = textOf(status)
   return Object.prototype.hasOwnProperty.call(VIEWS, key) ? VIEWS[key] : UNKNOWN
 }
 
