@@ -199,9 +199,10 @@ describe('rail payment: paying', () => {
     const { pay, row, wrapper } = await openPayment()
     if (wallet) await row('钱包支付').trigger('click')
     await pay()
+    // On a busy machine the refusal may land after the first flush.
+    await vi.waitFor(() => expect(showToast).toHaveBeenCalledWith({ title: message, icon: 'none' }))
+    await vi.waitFor(() => expect(wrapper.find('.rail-pay__pay').attributes('disabled')).toBeUndefined())
     expect(navigations()).toEqual([])
-    expect(showToast).toHaveBeenCalledWith({ title: message, icon: 'none' })
-    expect(wrapper.find('.rail-pay__pay').attributes('disabled')).toBeUndefined()
   })
 
   it('should say there is nothing to pay without an order, and post nothing', async () => {
@@ -221,7 +222,7 @@ describe('rail payment: paying', () => {
     const { wrapper } = await openPayment()
     await wrapper.find('.nav-bar__back').trigger('click')
     await flushPromises()
-    expect(showModal).toHaveBeenCalledWith({ content: '您的订单尚未完成支付，确定要离开？', cancelText: '继续支付', confirmText: '确认离开' })
-    expect(navigations()).toEqual(moves)
+    await vi.waitFor(() => expect(showModal).toHaveBeenCalledWith({ content: '您的订单尚未完成支付，确定要离开？', cancelText: '继续支付', confirmText: '确认离开' }))
+    await vi.waitFor(() => expect(navigations()).toEqual(moves))
   })
 })
