@@ -3,10 +3,11 @@ import { createPinia } from 'pinia'
 import App from './App.vue'
 import { startRuntime } from '@/runtime'
 import { loadSigning } from '@/api/sign'
-// Vant's theme variables first, so the app's own values in styles.css win whichever page later brings
+// Vant's theme variables first, then the app's theme, whose values win whichever page later brings
 // Vant's parts in.
 import 'vant/es/style/base.css'
 import './styles.css'
+import './theme.css'
 
 const app = createApp(App)
 app.use(createPinia())
