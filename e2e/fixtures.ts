@@ -115,3 +115,22 @@ export async function expectAccessible(
     'critical or serious accessibility findings',
   ).toEqual([])
 }
+
+/**
+ * Opens a popup from its opener and checks that everyone can use it: it takes the focus, passes axe while open,
+ * closes on Escape and gives the focus back to its opener. It is left closed.
+ */
+export async function expectPopupUsable(
+  page: Page,
+  opener: Locator,
+  popup: Locator,
+  { allowContrastOf = FIXED_COLOURS } = {},
+): Promise<void> {
+  await opener.click()
+  await expect(popup).toBeVisible()
+  await expect.poll(() => popup.evaluate((element) => element.contains(document.activeElement)), 'focus inside the popup').toBe(true)
+  await expectAccessible(page, { allowContrastOf })
+  await page.keyboard.press('Escape')
+  await expect(popup).toBeHidden()
+  await expect(opener).toBeFocused()
+}

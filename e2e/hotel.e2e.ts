@@ -25,10 +25,10 @@ function shanghaiDay(offset: number): { day: number; text: string } {
 }
 
 async function pickStay(page: Page, fromDays: number, nights: number) {
-  const calendar = page.locator('.van-calendar')
+  const calendar = page.getByRole('dialog', { name: '选择日期' })
   await expect(calendar).toBeVisible()
   // Days before today are disabled: the enabled days run from today on, month after month.
-  const dayCell = (offset: number) => calendar.locator('.van-calendar__day:not(.van-calendar__day--disabled)').nth(offset)
+  const dayCell = (offset: number) => calendar.locator('.stay-calendar__day:enabled').nth(offset)
   await dayCell(fromDays).click()
   await dayCell(fromDays + nights).click()
   await expect(dayCell(fromDays)).toContainText('入住')
@@ -219,7 +219,7 @@ test.describe('hotel orders of the hotel pages', () => {
     await picker.getByRole('button', { name: '支付' }).click()
     // The pay page it names is not part of the app: nothing opens.
     expect(currentRoute(page)).toBe(HOTEL_ORDER_DETAIL)
-    await picker.locator('.van-popup__close-icon').click()
+    await picker.getByRole('button', { name: '关闭' }).first().click()
 
     await top(page).getByRole('button', { name: '取消订单' }).click()
     await page.locator('.van-dialog').getByRole('button', { name: '确认' }).click()

@@ -31,7 +31,7 @@ describe('Sharewx', () => {
   })
 
   it.each([
-    ['the close button', '.van-popup__close-icon'],
+    ['the close button', '.popup-close'],
     ['a tap outside', '.van-overlay'],
   ])('should write false into the host record and emit close on %s', async (_case, selector) => {
     const { wrapper, isShow } = open()

@@ -1,0 +1,117 @@
+import type { Locator, Page } from '@playwright/test'
+import { expect, expectPopupUsable, shot, signIn, tabTo, test } from './fixtures'
+
+const PRIMARY = 'rgb(26, 95, 180)'
+const WHITE = 'rgb(255, 255, 255)'
+const TOAST_BACKGROUND = 'rgb(50, 50, 51)'
+
+const top = (page: Page) => page.locator('section[data-route]:visible')
+const toast = (page: Page) => page.locator('.van-toast:visible')
+
+async function open(page: Page, route: string): Promise<void> {
+  await page.goto(`/?${encodeURIComponent(route)}#${route}`)
+  await expect(top(page)).toHaveCount(1)
+}
+
+/** Waits until no popup or toast is moving in or out. */
+const settled = (page: Page) => page.waitForFunction(() => !document.querySelector('[class*="-enter-active"], [class*="-leave-active"]'))
+
+const colourOf = (locator: Locator, property: 'color' | 'backgroundColor') =>
+  locator.evaluate((element, name) => getComputedStyle(element)[name], property)
+
+/** One page of each area: its back control, and the primary colour of a button where the design fixes none. */
+const AREAS: { area: string; route: string; back: string; primary?: string }[] = [
+  { area: 'frame', route: '/pages/homePage/cityLists/cityLists', back: PRIMARY },
+  { area: 'account', route: '/pages/mine/commonInfo/commonInfo', back: PRIMARY },
+  { area: 'hotel', route: '/pages/homePage/hotel/hotel', back: PRIMARY, primary: '查询' },
+  { area: 'scenic', route: '/pages/homePage/travel/traveller/traveller', back: PRIMARY, primary: '确定' },
+  { area: 'cinema', route: '/pages/homePage/cinemaTicket/cinemaTicket', back: PRIMARY },
+  { area: 'bills', route: '/pages/homePage/livingExpenses/record', back: PRIMARY },
+  { area: 'air', route: '/pages/homePage/planeTicket/airport/airport', back: PRIMARY },
+  // The rail title bars are blue: the arrow on them is white.
+  { area: 'rail', route: '/pages/homePage/trainTicket/trainTicket', back: WHITE, primary: '查询' },
+  { area: 'ride', route: '/pages/homePage/hitCar/searchAddr', back: PRIMARY },
+  { area: 'community', route: '/pages/community/graDetail/graDetail?id=1', back: PRIMARY },
+]
+
+test.describe('one chrome', () => {
+  test('every area has one back button named 返回 with one arrow icon, and one primary colour', async ({ page }) => {
+    await signIn(page)
+    for (const { area, route, back, primary } of AREAS) {
+      await open(page, route)
+      const button = top(page).getByRole('button', { name: '返回', exact: true })
+      await expect(button, area).toHaveCount(1)
+      const icon = button.locator('.van-icon-arrow-left')
+      await expect(icon, area).toHaveCount(1)
+      expect(await colourOf(icon, 'color'), `${area} back icon`).toBe(back)
+      if (primary) {
+        const action = top(page).getByRole('button', { name: primary, exact: true })
+        expect(await colourOf(action, 'backgroundColor'), `${area} primary button`).toBe(PRIMARY)
+      }
+    }
+  })
+
+  test('the rail and air toasts share one opaque style that reads over the button that raised it', async ({ page }) => {
+    const styles: string[] = []
+    for (const [route, name] of [
+      ['/pages/homePage/trainTicket/trainTicket', '查询'],
+      ['/pages/homePage/planeTicket/planeTicket', /搜\s*索/],
+    ] as const) {
+      await open(page, route)
+      await top(page).getByRole('button', { name }).click()
+      await expect(toast(page)).toHaveText('近期开放')
+      await settled(page)
+      styles.push(await colourOf(toast(page), 'backgroundColor'))
+      await shot(page, `chrome-toast-${route.split('/').at(-1)}`)
+    }
+    expect(styles).toEqual([TOAST_BACKGROUND, TOAST_BACKGROUND])
+  })
+
+  test('the focus ring of a rounded search field follows the field and stays inside it', async ({ page }) => {
+    for (const [route, name] of [
+      ['/pages/homePage/hotel/search/search', '关键字'],
+      ['/pages/homePage/planeTicket/airport/airport', '搜索城市或机场'],
+      ['/pages/homePage/hitCar/searchAddr', /./],
+    ] as const) {
+      await open(page, route)
+      const input = top(page).getByRole('searchbox', { name }).first()
+      await tabTo(page, input)
+      const ring = await input.evaluate((element) => {
+        const field = element.closest('.search-field') as HTMLElement
+        const style = getComputedStyle(field)
+        const width = parseFloat(style.outlineWidth)
+        const offset = parseFloat(style.outlineOffset)
+        const box = field.getBoundingClientRect()
+        // The outline's outer edge, from the field's border box.
+        const outer = offset + width
+        const clip = (field.closest('.van-nav-bar__title') ?? document.body).getBoundingClientRect()
+        return {
+          outline: style.outlineStyle,
+          inputOutline: element === field ? 'none' : getComputedStyle(element).outlineStyle,
+          radius: parseFloat(style.borderTopLeftRadius),
+          insideField: outer <= 0,
+          insideClip: box.left - outer >= clip.left && box.right + outer <= clip.right && box.top - outer >= clip.top && box.bottom + outer <= clip.bottom,
+        }
+      })
+      await shot(page, `chrome-focus-${route.split('/').at(-1)}`)
+      expect(ring, route).toEqual({ outline: 'solid', inputOutline: 'none', radius: ring.radius, insideField: true, insideClip: true })
+      expect(ring.radius, route).toBeGreaterThan(0)
+    }
+  })
+})
+
+test.describe('popups everyone can use', () => {
+  test('the hotel date and star popups take the focus, pass axe, close on Escape and return the focus', async ({ page }) => {
+    await open(page, '/pages/homePage/hotel/hotel')
+    const dates = page.getByRole('dialog', { name: '选择日期' })
+    await expectPopupUsable(page, top(page).locator('[data-test="dates"]'), dates)
+    await top(page).locator('[data-test="dates"]').click()
+    await settled(page)
+    // Every day is a button named by its date; the stay's first and last days carry their markers.
+    await expect(dates.getByRole('button', { name: /^\d+月\d+日\s*入住$/ })).toHaveCount(1)
+    await expect(dates.getByRole('button', { name: /^\d+月\d+日\s*离店$/ })).toHaveCount(1)
+    await shot(page, 'chrome-hotel-dates')
+    await dates.getByRole('button', { name: '关闭' }).click()
+    await expectPopupUsable(page, top(page).locator('[data-test="star"]'), page.getByRole('dialog', { name: '选择星级' }))
+  })
+})
