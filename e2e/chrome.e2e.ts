@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test'
-import { expect, expectPopupUsable, shot, signIn, tabTo, test } from './fixtures'
+import { expect, expectAccessible, expectPopupUsable, FIXED_COLOURS, shot, signIn, tabTo, test } from './fixtures'
 
 const PRIMARY = 'rgb(26, 95, 180)'
 const WHITE = 'rgb(255, 255, 255)'
@@ -113,5 +113,27 @@ test.describe('popups everyone can use', () => {
     await shot(page, 'chrome-hotel-dates')
     await dates.getByRole('button', { name: '关闭' }).click()
     await expectPopupUsable(page, top(page).locator('[data-test="star"]'), page.getByRole('dialog', { name: '选择星级' }))
+  })
+})
+
+test.describe('pages everyone can use', () => {
+  test('the traveller detail names every input, nests no control and opens a usable date picker', async ({ page }) => {
+    await signIn(page)
+    await open(page, '/pages/mine/commonInfo/editInfo?id=1')
+    await expect(top(page).getByLabel('国籍(国家/地区)')).toBeVisible()
+    await expectAccessible(page)
+    await expectPopupUsable(page, top(page).getByRole('button', { name: /^有效期至/ }), page.getByRole('dialog', { name: '选择日期' }))
+    await shot(page, 'chrome-traveller-detail')
+  })
+
+  test('the trip picker marks the days it cannot offer as disabled, and the traveller book reads its red note', async ({ page }) => {
+    await signIn(page)
+    await open(page, '/pages/homePage/travel/next/next?id=3&type=1&date=&price=')
+    await expect(top(page).locator('.calendar__day').first()).toBeVisible()
+    await expect(top(page).locator('.calendar__day--disabled:enabled')).toHaveCount(0)
+    await expectAccessible(page, { allowContrastOf: FIXED_COLOURS })
+    await open(page, '/pages/homePage/travel/traveller/traveller?adultNum=2')
+    await expect(top(page).locator('.bottom-msg')).toBeVisible()
+    await expectAccessible(page, { allowContrastOf: FIXED_COLOURS })
   })
 })

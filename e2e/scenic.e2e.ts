@@ -209,7 +209,7 @@ test('the trip picker refuses more adults than seats with "余位不足"', async
   await expect(page.locator('.van-toast')).toContainText('余位不足')
   await expect(page.getByRole('spinbutton', { name: '成人数' })).toHaveValue(String(seats))
   await shot(page, 'scenic-trip-picker')
-  await expectAccessible(page, { allowContrastOf: [...FIXED_COLOURS, '.calendar'] })
+  await expectAccessible(page, { allowContrastOf: FIXED_COLOURS })
 })
 
 test('a detail request and an order post with no reply end their overlay', async ({ page }) => {

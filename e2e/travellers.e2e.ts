@@ -11,8 +11,8 @@ const CARD_PICTURE = Buffer.from(
   'base64',
 )
 
-/** The notice line's red and the theme blue of the confirm button are the app's own colours. */
-const FIXED_COLOURS = ['.bottom-msg', '.van-button']
+/** The theme blue of the confirm button is the app's own colour. */
+const FIXED_COLOURS = ['.van-button']
 
 const rows = (page: Page) => page.locator('[data-test="traveller"]')
 

@@ -19,6 +19,14 @@ function open(props: Props = {}) {
 }
 
 const cell = (wrapper: ReturnType<typeof open>, date: string) => wrapper.get(`[data-date="${date}"]`)
+/** What a day's cell shows (its full date, which names the button, is for assistive technology only). */
+const shown = (wrapper: ReturnType<typeof open>, date: string) =>
+  cell(wrapper, date)
+    .findAll(':scope > :not(.visually-hidden)')
+    .map((part) => part.text())
+    .join('')
+/** The name of a day's button. */
+const nameOf = (wrapper: ReturnType<typeof open>, date: string) => cell(wrapper, date).get('.visually-hidden').text()
 const selected = (wrapper: ReturnType<typeof open>) =>
   wrapper.findAll('.calendar__day--selected').map((day) => day.attributes('data-date'))
 
@@ -39,8 +47,9 @@ describe('calendar', () => {
     // 1 March 2025 is a Saturday.
     expect(wrapper.findAll('.calendar__blank')).toHaveLength(6)
     expect(wrapper.findAll('.calendar__day')).toHaveLength(31)
-    expect(cell(wrapper, '2025-03-10').text()).toBe('今天')
-    expect(cell(wrapper, '2025-03-11').text()).toBe('11')
+    expect(shown(wrapper, '2025-03-10')).toBe('今天')
+    expect(shown(wrapper, '2025-03-11')).toBe('11')
+    expect([nameOf(wrapper, '2025-03-10'), nameOf(wrapper, '2025-03-11')]).toEqual(['3月10日 今天', '3月11日'])
   })
 
   it.each([
@@ -56,6 +65,8 @@ describe('calendar', () => {
   ])('should handle a tap on %s (showQuan %s)', async (_case, showQuan, date, emitted) => {
     const wrapper = open({ datePrice: DATE_PRICE, showQuan })
     expect(cell(wrapper, date).classes('calendar__day--disabled')).toBe(emitted === null)
+    // A greyed day is a disabled button, not merely a grey one.
+    expect(cell(wrapper, date).attributes('disabled')).toBe(emitted === null ? '' : undefined)
     await cell(wrapper, date).trigger('click')
     if (emitted === null) {
       expect(wrapper.emitted('changeDate')).toBeUndefined()
@@ -71,7 +82,7 @@ describe('calendar', () => {
     [true, { '2025-03-12': '12券88余3', '2025-03-13': '13券99售罄', '2025-03-14': '14券120售罄' }],
   ])('should show prices, and seats left only with showQuan %s', (showQuan, texts) => {
     const wrapper = open({ datePrice: DATE_PRICE, showQuan })
-    for (const [date, text] of Object.entries(texts)) expect(cell(wrapper, date).text()).toBe(text)
+    for (const [date, text] of Object.entries(texts)) expect(shown(wrapper, date)).toBe(text)
   })
 
   it('should mark both the chosen day and defaultSelect until the host clears defaultSelect', async () => {
