@@ -137,3 +137,21 @@ test.describe('pages everyone can use', () => {
     await expectAccessible(page, { allowContrastOf: FIXED_COLOURS })
   })
 })
+
+test('the home banner\'s dots stay clear of the pictures\' subtitle', async ({ page }) => {
+  await open(page, '/pages/homePage/homePage')
+  const banner = top(page).locator('.banner-swipe')
+  await expect(banner).toBeVisible()
+  const image = (await banner.locator('.banner-swipe__image').first().boundingBox())!
+  const dots = (await banner.locator('.van-swipe__indicators').boundingBox())!
+  // Where the subtitles lie in the 750×340 pictures ("…贴心服务每一晚" is the longest).
+  const scale = { x: image.width / 750, y: image.height / 340 }
+  const subtitle = { left: image.x + 57 * scale.x, right: image.x + 400 * scale.x, top: image.y + 225 * scale.y, bottom: image.y + 265 * scale.y }
+  const apart =
+    dots.x >= subtitle.right || dots.x + dots.width <= subtitle.left || dots.y >= subtitle.bottom || dots.y + dots.height <= subtitle.top
+  await shot(page, 'chrome-home-banner')
+  expect(apart, `dots ${JSON.stringify(dots)} against the subtitle ${JSON.stringify(subtitle)}`).toBe(true)
+  // The dots still lie on the banner, above the tile card.
+  expect(dots.x + dots.width).toBeLessThanOrEqual(image.x + image.width)
+  expect(dots.y + dots.height).toBeLessThanOrEqual(image.y + image.height)
+})

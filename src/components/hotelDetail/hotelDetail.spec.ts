@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { cancelText, shownRooms } from './rooms'
+import { cancelText, roomFeatures, shownRooms } from './rooms'
 import { detailDayLabel, homeDayLabel, monthDay, nightsOf, plainMonthDay, stayOf, todayOrWeekday, weekdayLabel } from './stayLabels'
 import { withViewedHotel } from './history'
 import { splitFacilities, tabOfScroll } from './introSections'
@@ -70,6 +70,13 @@ describe('rooms of the detail page', () => {
       ['C', 2],
       ['E', 4],
     ])
+  })
+
+  it.each([
+    [{ bedType: '大床1.8米', floor: '5-11', windowType: '有窗', useableArea: '32㎡' }, ['大床1.8米', '5-11楼', '有窗', '32㎡']],
+    [{ floor: 3, useableArea: null }, ['', '3楼', '', '']],
+  ])('should list the features of %j, the area with its unit as one', (room, features) => {
+    expect(roomFeatures(room)).toEqual(features)
   })
 
   it.each([null, undefined, 'x', {}])('should list nothing for a reply of %j', (reply) => {

@@ -45,6 +45,16 @@ export function shownRooms(rooms: unknown): ShownRoom[] {
     .filter(({ room }) => room && typeof room === 'object' && Number(room.startingPrice) > 0)
 }
 
+const shownText = (value: unknown): string => (value === undefined || value === null ? '' : String(value))
+
+/**
+ * The feature row of a room: `bedType`, `floor` followed by "楼", `windowType` and `useableArea`.
+ * Each is drawn unbroken, so a line breaks between features, never inside one ("32㎡").
+ */
+export function roomFeatures(room: Room): string[] {
+  return [shownText(room.bedType), `${shownText(room.floor)}楼`, shownText(room.windowType), shownText(room.useableArea)]
+}
+
 export function plansOf(room: Room): RatePlan[] {
   return Array.isArray(room.ratePlans) ? room.ratePlans : []
 }

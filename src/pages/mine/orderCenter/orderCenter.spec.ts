@@ -147,6 +147,17 @@ describe('order centre cards', () => {
     expect(card('M').findAll('[data-button]').map((button) => button.text())).toEqual(['去支付', '取消'])
   })
 
+  it('should show a film card\'s amount as order_money alone, and the other kinds\' after "购物券"', async () => {
+    const film = { productName: '影片', seats: [{ seatNo: '5排6座' }], showInfo: { showTime: '19:30', showVersionType: '2D', hallName: '1号厅' } }
+    vi.spyOn(api, 'getUserOrderList').mockResolvedValue(
+      reply(order('M', 'movie', 0, 0, { order_money: '76.00', sub: film }), order('H', 'hotel', 0, 0, { order_money: '388.00', sub: {} })),
+    )
+    const { card } = await openCentre()
+    expect(card('M').get('.order-card__money').text()).toBe('76.00')
+    expect(card('M').text()).not.toContain('购物券')
+    expect(card('H').get('.order-card__money').text()).toBe('购物券388.00')
+  })
+
   it.each([
     ['movie', 0, 0, 'pay', '/pages/mine/orderCenter/movie/movieOrders'],
     ['movie', 2, 1, 'ticketCode', '/pages/mine/orderCenter/movie/movieOrder'],

@@ -44,6 +44,13 @@ describe('hotel detail', () => {
     expect(wrapper.text()).toContain('实在没有了')
   })
 
+  it('should draw each room feature as one unbroken piece, so "36㎡" never splits at a line end', async () => {
+    const { wrapper } = await openDetail()
+    const features = wrapper.findAll('.hotel-detail__room-features')[0]
+    expect(features.findAll('.hotel-detail__feature').map((feature) => feature.text())).toEqual(['大床1.8米', '5-11楼', '有窗', '36㎡'])
+    expect(features.text()).toBe('大床1.8米 5-11楼 有窗 36㎡')
+  })
+
   it('should take today to tomorrow for a query with one date', async () => {
     const { wrapper } = await openDetail({ hotel_id: '20001', in_date: '2027-03-04' })
     expect(wrapper.get('[data-test="stay"]').text()).toBe('03月01日今天1晚03月02日周二1间 1人')
