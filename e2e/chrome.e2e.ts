@@ -35,6 +35,16 @@ const AREAS: { area: string; route: string; back: string; primary?: string }[] =
 ]
 
 test.describe('one chrome', () => {
+  test('the spot detail\'s back arrow is white over the banner and dark on the solid bar', async ({ page }) => {
+    await open(page, '/pages/homePage/travel/travelDetail/travelDetail?id=1001')
+    const icon = top(page).getByRole('button', { name: '返回', exact: true }).locator('.van-icon-arrow-left')
+    await expect(top(page).locator('.spot__banner')).toBeVisible()
+    expect(await colourOf(icon, 'color')).toBe(WHITE)
+    await top(page).locator('.rt-page__scroll').evaluate((scroller) => scroller.scrollTo(0, 200))
+    await expect(top(page).locator('.spot__bar--solid')).toBeVisible()
+    expect(await colourOf(icon, 'color')).toBe('rgb(34, 34, 34)')
+  })
+
   test('every area has one back button named 返回 with one arrow icon, and one primary colour', async ({ page }) => {
     await signIn(page)
     for (const { area, route, back, primary } of AREAS) {

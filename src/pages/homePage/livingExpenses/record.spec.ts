@@ -32,7 +32,7 @@ async function openRecords() {
       group.find('.record-days__day').text(),
       group.findAll('.record-days__row').map((row) => row.findAll('.record-days__main > div, .record-days__side > div').map((cell) => cell.element.textContent).join('|')),
     ])
-  const tab = (title: string) => wrapper.findAll('.life-tabs__tab').find((button) => button.text() === title)!
+  const tab = (title: string) => wrapper.findAll('.tab-strip__tab').find((button) => button.text() === title)!
   return { wrapper, page, shown, tab }
 }
 
@@ -62,7 +62,7 @@ describe('bill records', () => {
     const ask = vi.spyOn(orderList, 'getOrder')
     await tab(title).trigger('click')
     expect(shown().map(([day]) => day)).toEqual(days)
-    expect(tab(title).attributes('aria-pressed')).toBe('true')
+    expect(tab(title).attributes('aria-selected')).toBe('true')
     expect(ask).not.toHaveBeenCalled()
   })
 

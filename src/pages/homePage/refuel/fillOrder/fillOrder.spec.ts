@@ -16,7 +16,7 @@ async function openOrders() {
   await flushPromises()
   const names = () => wrapper.findAll('.fuel-orders__name').map((name) => name.text())
   const tap = async (title: string) => {
-    await wrapper.findAll('.life-tabs__tab').find((tab) => tab.text() === title)!.trigger('click')
+    await wrapper.findAll('.tab-strip__tab').find((tab) => tab.text() === title)!.trigger('click')
     await flushPromises()
   }
   return { wrapper, ask, names, tap }

@@ -26,7 +26,7 @@ function placeSections(wrapper: VueWrapper, tops: number[]) {
   })
 }
 
-const activeTab = (wrapper: VueWrapper) => wrapper.find('.scenic-tabs__tab--active').text()
+const activeTab = (wrapper: VueWrapper) => wrapper.find('.tab-strip__tab--on').text()
 
 afterEach(() => {
   vi.restoreAllMocks()
@@ -107,7 +107,7 @@ describe('scenic-spot detail', () => {
     await page.pageScroll(1300)
     expect(activeTab(wrapper)).toBe('推荐')
     placeSections(wrapper, [-1000, -700, -400])
-    await wrapper.findAll('.scenic-tabs__tab')[1].trigger('click')
+    await wrapper.findAll('.tab-strip__tab')[1].trigger('click')
     expect(activeTab(wrapper)).toBe('详情')
     expect(page.scrollTop).toBe(-700 + 1300 - 74 + 14)
   })
@@ -115,7 +115,7 @@ describe('scenic-spot detail', () => {
   it('should scroll to the measured top + 14 before any scroll', async () => {
     const { wrapper, page } = await openSpot('1001')
     placeSections(wrapper, [500, 800, 1100])
-    await wrapper.findAll('.scenic-tabs__tab')[2].trigger('click')
+    await wrapper.findAll('.tab-strip__tab')[2].trigger('click')
     expect(page.scrollTop).toBe(1114)
   })
 
