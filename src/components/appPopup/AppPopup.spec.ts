@@ -38,6 +38,13 @@ describe('AppPopup', () => {
     expect(wrapper.get('.van-overlay').attributes()).toMatchObject({ role: 'button', 'aria-label': '关闭' })
   })
 
+  it('should leave a mask that does not close the popup without a role or a name', async () => {
+    const wrapper = mount(AppPopup, { props: { show: true, closeOnClickOverlay: false } })
+    await nextTick()
+    expect(wrapper.get('.van-overlay').attributes('role')).toBeUndefined()
+    expect(wrapper.get('.van-overlay').attributes('aria-label')).toBeUndefined()
+  })
+
   it('should close on Escape and give the focus back to its opener', async () => {
     const { wrapper, opener } = await openPopup()
     document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }))
