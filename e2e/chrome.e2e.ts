@@ -126,6 +126,29 @@ test.describe('popups everyone can use', () => {
   })
 })
 
+/** Popups of the areas, each opened from its control on a page reached by its link. */
+const SPOT = '/pages/homePage/travel/travelDetail/travelDetail?id=1001'
+const AIR_SEARCH = '/pages/homePage/planeTicket/planeTicket'
+const POPUPS: { popup: string; route: string; opener: (page: Page) => Locator; name: string }[] = [
+  { popup: 'the scenic notices', route: SPOT, opener: (page) => top(page).getByRole('button', { name: '购买须知' }).first(), name: '购买须知' },
+  { popup: 'the scenic share', route: SPOT, opener: (page) => top(page).getByRole('button', { name: '分享' }), name: '分享到' },
+  { popup: 'the air calendar', route: AIR_SEARCH, opener: (page) => top(page).locator('[data-test="start-date"]'), name: '选择出行日期' },
+  { popup: 'the air cabin picker', route: AIR_SEARCH, opener: (page) => top(page).locator('[data-test="cabin"]'), name: '选择舱位' },
+  { popup: 'the air menu', route: AIR_SEARCH, opener: (page) => top(page).getByRole('button', { name: '更多' }), name: '菜单' },
+  { popup: 'the air orders\' pay sheet', route: '/pages/homePage/planeTicket/planeOrder', opener: (page) => top(page).getByRole('button', { name: '去支付' }).first(), name: '选择支付方式' },
+  { popup: 'the ride departure time', route: '/pages/homePage/hitCar/carList', opener: (page) => top(page).locator('[data-test="time-row"]'), name: '请选择出发时间' },
+]
+
+test.describe('popups of the areas', () => {
+  for (const { popup, route, opener, name } of POPUPS) {
+    test(`${popup} takes the focus, passes axe, closes on Escape and returns the focus`, async ({ page }) => {
+      await signIn(page)
+      await open(page, route)
+      await expectPopupUsable(page, opener(page), page.getByRole('dialog', { name }))
+    })
+  }
+})
+
 test.describe('pages everyone can use', () => {
   test('the traveller detail names every input, nests no control and opens a usable date picker', async ({ page }) => {
     await signIn(page)

@@ -1,6 +1,6 @@
 import { existsSync } from 'node:fs'
 import type { Page } from '@playwright/test'
-import { test, expect, shot, signIn, currentRoute, expectAccessible, confirmDemoPayment } from './fixtures'
+import { test, expect, shot, signIn, currentRoute, expectAccessible, expectPopupUsable, confirmDemoPayment } from './fixtures'
 
 const HOTEL_HOME = '/pages/homePage/hotel/hotel'
 const QUERY = '/pages/homePage/hotel/query/query'
@@ -211,6 +211,7 @@ test.describe('hotel orders of the hotel pages', () => {
     await shot(page, 'hotel-order-detail')
     await expectAccessible(page)
 
+    await expectPopupUsable(page, top(page).getByRole('button', { name: '去支付' }), page.getByRole('dialog', { name: '选择支付方式' }))
     await top(page).getByRole('button', { name: '去支付' }).click()
     const picker = page.locator('.pay-picker')
     await picker.getByRole('button', { name: '支付' }).click()

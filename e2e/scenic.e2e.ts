@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect, shot, signIn, demoFault, currentRoute, expectAccessible, confirmDemoPayment, FIXED_COLOURS, DEMO_API } from './fixtures'
+import { test, expect, shot, signIn, demoFault, currentRoute, expectAccessible, expectPopupUsable, confirmDemoPayment, FIXED_COLOURS, DEMO_API } from './fixtures'
 
 const LIST = '/pages/homePage/travel/travel'
 const DETAIL = '/pages/homePage/travel/travelDetail/travelDetail'
@@ -128,6 +128,7 @@ test('"预订": strip day and a calendar day, the first traveller, the pay page,
   await shot(page, 'scenic-order-strip')
   await expectAccessible(page, { allowContrastOf: FIXED_COLOURS })
 
+  await expectPopupUsable(page, page.getByRole('button', { name: '更多' }), page.getByRole('dialog', { name: '选择日期' }))
   await page.getByRole('button', { name: '更多' }).click()
   const target = dayAhead(10)
   const month = `${Number(target.slice(5, 7))}月`
