@@ -84,11 +84,10 @@ export function currentRoute(page: Page): string {
 }
 
 /**
- * Colours the app's design fixes, whose contrast is not judged: the tab bar's labels, white on the theme blue
- * (primary buttons, the today badge) and the theme blue on white (plain buttons), and the pages of the servers
- * that the web view shows.
+ * Colours the app's design fixes, whose contrast is not judged: the tab bar's labels, and the pages of the servers
+ * that the web view shows. The theme's own colours are judged everywhere.
  */
-export const FIXED_COLOURS = ['.rt-tabbar', '.van-button--primary', '.trip-card__badge', 'iframe']
+export const FIXED_COLOURS = ['.rt-tabbar', 'iframe']
 
 const WCAG_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']
 

@@ -115,6 +115,7 @@ test.describe('hotel booking', () => {
     await shot(page, 'hotel-order-form')
     await expectAccessible(page)
 
+    await expectPopupUsable(page, top(page).locator('.hotel-order__pay'), page.getByRole('dialog', { name: '选择支付方式' }))
     await top(page).locator('.hotel-order__pay').click()
     const sheet = page.locator('.pay-popup')
     await expect(sheet).toBeVisible()

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect, shot, signIn, expectAccessible, currentRoute } from './fixtures'
+import { test, expect, shot, signIn, expectAccessible, expectPopupUsable, currentRoute } from './fixtures'
 
 const COMMON_INFO = '/#/pages/mine/commonInfo/commonInfo'
 const PICKER = '/#/pages/homePage/travel/traveller/traveller'
@@ -42,6 +42,7 @@ test('adds a traveller with recognition, edits it and swipes it away', async ({ 
   await page.getByRole('button', { name: '识别证件新增' }).click()
   await expect.poll(() => currentRoute(page)).toBe('/pages/mine/commonInfo/addInfo')
   await expect(page.getByText('新增个人信息')).toBeVisible()
+  await expectPopupUsable(page, page.getByRole('button', { name: '识别证件添加信息' }), page.getByRole('dialog', { name: '识别证件' }))
   await page.getByRole('button', { name: '识别证件添加信息' }).click()
   const chooser = page.waitForEvent('filechooser')
   await page.getByRole('button', { name: '相册上传' }).click()
