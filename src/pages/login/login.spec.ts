@@ -4,7 +4,7 @@ import api from '@/api/index'
 import type { ReplyEnvelope } from '@/api/types'
 import * as auth from '@/platform/auth'
 import * as storage from '@/platform/storage'
-import { getStorageSync } from '@/platform/storage'
+import { getStorageSync, setStorageSync } from '@/platform/storage'
 import { StorageKeys } from '@/platform/storageKeys'
 import { showToast } from '@/platform/ui'
 import { mountPage, navigations } from '@/runtime/testing'
@@ -66,15 +66,19 @@ describe('sign-in page', () => {
     expect(toasts()).toEqual([{ title: '未登录', icon: 'none' }])
   })
 
-  it('should keep the tab when the token cannot be stored', async () => {
-    vi.spyOn(storage, 'setStorage').mockRejectedValue({ errMsg: 'setStorage:fail quota' })
+  it('should keep the tab and the previous user record when the token cannot be stored', async () => {
+    setStorageSync(StorageKeys.token, 'previous-token')
     const wrapper = openLogin()
+    useStore().changeInfo({ mobile: '13900000000', nickname: '上一位用户' })
+    vi.spyOn(storage, 'setStorage').mockRejectedValue({ errMsg: 'setStorage:fail quota' })
     await input(wrapper, '输入手机号').setValue('13800138000')
     await input(wrapper, '请输入密码').setValue('demo123456')
     await wrapper.find('[data-test="password-form"]').trigger('submit')
     await flushPromises()
     expect(navigations()).toEqual([])
     expect(toasts()).toEqual([{ title: '登录信息无法保存，请检查手机存储空间', icon: 'none' }])
+    expect(getStorageSync(StorageKeys.token)).toBe('previous-token')
+    expect(useStore().userInfo).toEqual({ mobile: '13900000000', nickname: '上一位用户' })
   })
 
   it.each([

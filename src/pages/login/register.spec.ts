@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import api from '@/api/index'
-import { getStorageSync } from '@/platform/storage'
+import * as storage from '@/platform/storage'
+import { getStorageSync, setStorageSync } from '@/platform/storage'
 import { StorageKeys } from '@/platform/storageKeys'
 import { showToast } from '@/platform/ui'
 import { mountPage, navigations } from '@/runtime/testing'
@@ -88,5 +89,21 @@ describe('sign-up page', () => {
     expect(getStorageSync(StorageKeys.token)).toMatch(/^[0-9a-f]{32}$/)
     expect(useStore().userInfo).toMatchObject({ mobile: '13800138000' })
     expect(navigations()).toEqual([{ kind: 'switchTab', url: '/pages/homePage/homePage' }])
+  })
+
+  it('should keep the previous user record when the token of a code sign-in cannot be stored', async () => {
+    setStorageSync(StorageKeys.token, 'previous-token')
+    const { wrapper } = mountPage(register, { route: ROUTE })
+    useStore().changeInfo({ mobile: '13900000000', nickname: '上一位用户' })
+    vi.spyOn(storage, 'setStorage').mockRejectedValue({ errMsg: 'setStorage:fail quota' })
+    await buttonNamed(wrapper, '验证码登录').trigger('click')
+    await input(wrapper, '请输入手机号').setValue('13800138000')
+    await input(wrapper, '请输入验证码').setValue('123456')
+    await wrapper.find('[data-test="code-form"]').trigger('submit')
+    await flushPromises()
+    expect(toasts()).toEqual([{ title: '登录信息无法保存，请检查手机存储空间', icon: 'none' }])
+    expect(getStorageSync(StorageKeys.token)).toBe('previous-token')
+    expect(useStore().userInfo).toEqual({ mobile: '13900000000', nickname: '上一位用户' })
+    expect(navigations()).toEqual([])
   })
 })

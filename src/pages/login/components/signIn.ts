@@ -10,6 +10,7 @@ import { hideLoading, showLoading, showToast } from '@/platform/ui'
 import { switchTab } from '@/runtime'
 import { NO_REPLY_TEXT, toastText } from '@/common/toast'
 import { isMobile } from '@/common/mobile'
+import { useStore } from '@/store'
 
 export const HOME_TAB = '/pages/homePage/homePage'
 const COUNTDOWN_FROM = 60
@@ -109,9 +110,13 @@ export async function storeToken(data: unknown): Promise<boolean> {
   }
 }
 
-/** Stores the token, then switches to the home tab, after `delayMs` when given. */
-export async function enterApp(data: unknown, delayMs = 0): Promise<void> {
+/**
+ * Stores the token, then (with `commitUser`) the user record, then switches to the home tab, after `delayMs`
+ * when given. A token that cannot be stored leaves the store's user record as it was.
+ */
+export async function enterApp(data: unknown, { delayMs = 0, commitUser = false } = {}): Promise<void> {
   if (!(await storeToken(data))) return
+  if (commitUser) useStore().changeInfo(data)
   if (delayMs) await new Promise((resolve) => setTimeout(resolve, delayMs))
   await switchTab(HOME_TAB)
 }
