@@ -11,6 +11,7 @@ import { switchTab } from '@/runtime'
 import { NO_REPLY_TEXT, toastText } from '@/common/toast'
 import { isMobile } from '@/common/mobile'
 import { useStore } from '@/store'
+import type { AnyRecord } from '@/store/state'
 
 export const HOME_TAB = '/pages/homePage/homePage'
 const COUNTDOWN_FROM = 60
@@ -94,19 +95,23 @@ export function useCodeSignIn(agreementOk: () => boolean) {
   return { mobile, code, countdown, getCode }
 }
 
-/** Stores the token of a sign-in reply's data; false (with a message) when there is none or it cannot be stored. */
-export async function storeToken(data: unknown): Promise<boolean> {
-  const token = typeof data === 'object' && data !== null ? (data as { token?: unknown }).token : undefined
+/**
+ * Stores the token of a sign-in reply's data and gives back that data, the user record; undefined (with a
+ * message) when there is no token or it cannot be stored.
+ */
+export async function storeToken(data: unknown): Promise<AnyRecord | undefined> {
+  const record = typeof data === 'object' && data !== null ? (data as AnyRecord) : undefined
+  const token: unknown = record?.token
   if (typeof token !== 'string' || !token) {
     toastText('登录失败，请稍后再试')
-    return false
+    return undefined
   }
   try {
     await setStorage(StorageKeys.token, token)
-    return true
+    return record
   } catch {
     toastText('登录信息无法保存，请检查手机存储空间')
-    return false
+    return undefined
   }
 }
 
@@ -115,8 +120,9 @@ export async function storeToken(data: unknown): Promise<boolean> {
  * when given. A token that cannot be stored leaves the store's user record as it was.
  */
 export async function enterApp(data: unknown, { delayMs = 0, commitUser = false } = {}): Promise<void> {
-  if (!(await storeToken(data))) return
-  if (commitUser) useStore().changeInfo(data)
+  const user = await storeToken(data)
+  if (!user) return
+  if (commitUser) useStore().changeInfo(user)
   if (delayMs) await new Promise((resolve) => setTimeout(resolve, delayMs))
   await switchTab(HOME_TAB)
 }
