@@ -47,3 +47,21 @@ test('shows the no-record picture to a user without trips', async ({ page }) => 
   await shot(page, 'journey-empty')
   await expectAccessible(page, { allowContrastOf: FIXED_COLOURS })
 })
+
+test('leaves the tab bar usable while the trip request hangs', async ({ page }) => {
+  await signIn(page)
+  // The trip request gets no reply for as long as the test runs.
+  await page.route('**/user/order/trip?**', () => undefined)
+  await page.clock.install()
+  await page.goto(HOME)
+  await page.locator('.rt-tabbar__item', { hasText: '行程' }).click()
+  const overlay = page.locator('section[data-route="/pages/journey/journey"] .loading')
+  await expect(overlay).toBeVisible()
+  await page.clock.runFor(5000)
+  const tabBarTop = (await page.locator('.rt-tabbar').boundingBox())!.y
+  const overlayBox = (await overlay.boundingBox())!
+  expect(overlayBox.y + overlayBox.height).toBeLessThanOrEqual(tabBarTop)
+  await shot(page, 'journey-waiting')
+  await page.locator('.rt-tabbar__item', { hasText: '我的' }).click()
+  await expect(page.getByText('旅行者小欧')).toBeVisible()
+})
