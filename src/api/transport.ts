@@ -6,10 +6,10 @@ import { encodeFields, request, type HttpHeaders } from '@/platform/http'
 import { getStorageSync } from '@/platform/storage'
 import { StorageKeys } from '@/platform/storageKeys'
 import { showToast } from '@/platform/ui'
-import { getCurrentPages, navigateTo } from '@/runtime'
 import { fallbackLocationText, type CityRecord } from '@/store/cityHeaders'
 import { useStore } from '@/store'
 import { authSign, loadSigning, secretdate, signingReady } from './sign'
+import { openSignInSoon } from './signInRedirect'
 import type { Fields, ReplyEnvelope, Transport } from './types'
 
 /** What sets one transport apart from the others. */
@@ -23,8 +23,6 @@ interface Flavour {
 }
 
 const PROTOCOL_VERSION = '1.1'
-const SIGN_IN_ROUTE = 'pages/login/login'
-const SIGN_IN_DELAY_MS = 1000
 const TOAST_MS = 2000
 
 function createTransport(flavour: Flavour): Transport {
@@ -72,25 +70,6 @@ function codeIs(body: unknown, wanted: number): boolean {
 
 function toast(title: string): void {
   showToast({ title, icon: 'none', duration: TOAST_MS })
-}
-
-// One pending opening of the sign-in page, however many not-signed-in replies arrive meanwhile.
-let signInTimer: ReturnType<typeof setTimeout> | undefined
-
-function openSignInSoon(): void {
-  if (signInTimer !== undefined) return
-  signInTimer = setTimeout(() => {
-    signInTimer = undefined
-    // Without a running page stack there is nothing to open it on.
-    openSignIn().catch(() => undefined)
-  }, SIGN_IN_DELAY_MS)
-}
-
-async function openSignIn(): Promise<void> {
-  const pages = getCurrentPages()
-  const top = pages[pages.length - 1]
-  if (top?.route.replace(/^\//, '') === SIGN_IN_ROUTE) return
-  await navigateTo(`/${SIGN_IN_ROUTE}`)
 }
 
 function cityHeaders(): { position: string; location: string } {

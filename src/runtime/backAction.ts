@@ -11,7 +11,8 @@ function shown(element: HTMLElement): boolean {
  */
 export function dismissOverlay(): boolean {
   if (dismissTopOverlay()) return true
-  const popups = [...document.querySelectorAll<HTMLElement>('.van-popup')].filter(shown)
+  // A toast is drawn as a popup too, but never holds the back action.
+  const popups = [...document.querySelectorAll<HTMLElement>('.van-popup:not(.van-toast)')].filter(shown)
   if (popups.length === 0) return false
   const overlays = [...document.querySelectorAll<HTMLElement>('.van-overlay')].filter(shown)
   overlays.at(-1)?.click()
