@@ -180,7 +180,7 @@ describe('hotel contact form', () => {
     await settle()
     expect(save).toHaveBeenCalledWith({ link_name: '张伟', link_tel: '13900139001', link_id: '701' })
     expect(toasts()).toEqual(['手机格式不正确', '添加成功'])
-    vi.advanceTimersByTime(1000)
+    await vi.advanceTimersByTimeAsync(1000)
     expect(navigations()).toEqual([{ kind: 'navigateBack', delta: 1 }])
   })
 })
