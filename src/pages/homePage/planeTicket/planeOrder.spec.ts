@@ -63,6 +63,15 @@ describe('air order list', () => {
     expect(rows()).toHaveLength(12)
   })
 
+  it('should ask for the next page once while its reply is pending', async () => {
+    const { rows, page } = await openList()
+    const ask = vi.spyOn(api, 'getAirOrderList')
+    await Promise.all([page.reachBottom(), page.reachBottom(), page.reachBottom()])
+    await flushPromises()
+    expect(ask.mock.calls).toEqual([[{ page: '2', type: '0' }]])
+    expect(rows()).toHaveLength(12)
+  })
+
   it.each([
     ['待支付', '1', 2],
     ['待出行', '2', 5],
