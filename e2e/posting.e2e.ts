@@ -80,6 +80,46 @@ const CONTROLS: PostingControl[] = [
       await expect(page.getByText('验证码错误或已失效')).toHaveCount(0)
     },
   },
+  {
+    name: 'order-centre hotel cancel "确认取消"',
+    path: 'user/order/cancel',
+    account: 'demo',
+    async open(page) {
+      await page.goto('/#/pages/mine/orderCenter/hotel/hotelOrder?sn=HT202701010002')
+      await top(page).getByRole('button', { name: '取消订单' }).click()
+      return top(page).getByRole('button', { name: '确认取消' })
+    },
+  },
+  {
+    name: 'voucher binding "立即绑定"',
+    path: 'user/info',
+    account: 'demo',
+    async open(page) {
+      await page.goto('/#/pages/mine/coupon/shopping')
+      await field(page, '输入您的姓名').fill('张伟')
+      await field(page, '输入您的手机号').fill('13800138000')
+      await field(page, '输入您的身份证号').fill('110101199003071234')
+      return top(page).getByRole('button', { name: '立即绑定', exact: true })
+    },
+  },
+  {
+    name: 'post detail "关注"',
+    path: 'forum/follow',
+    account: 'demo',
+    async open(page) {
+      await page.goto('/#/pages/community/graDetail/graDetail?id=2101')
+      return top(page).getByRole('button', { name: '关注' })
+    },
+  },
+  {
+    name: 'community card like',
+    path: 'forum/like',
+    account: 'demo',
+    async open(page) {
+      await page.goto('/#/pages/community/community')
+      return page.locator('[data-test="post-card"]').first().getByRole('button', { name: /点赞/ })
+    },
+  },
 ]
 
 /** Holds every POST to the path until released; counts them. */
