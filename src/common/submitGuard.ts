@@ -22,3 +22,8 @@ export function useSubmitGuard() {
 
   return { pending, submit }
 }
+
+/** Resolves after `ms`: a task that leaves the page after a toast waits inside the guard. */
+export function wait(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms))
+}
