@@ -11,6 +11,10 @@ interface PostingControl {
   path: string
   account?: 'demo' | 'unbound'
   open(page: Page): Promise<Locator>
+  /** The confirm box's button that each tap's box is answered with, when the control asks first. */
+  confirm?: string
+  /** The key that sends, when the control is a text box. */
+  key?: string
   /** What the screen shows once the one held reply has landed. */
   settled?(page: Page): Promise<void>
 }
@@ -120,6 +124,81 @@ const CONTROLS: PostingControl[] = [
       return page.locator('[data-test="post-card"]').first().getByRole('button', { name: /点赞/ })
     },
   },
+  {
+    name: 'top-up "立即充值"',
+    path: 'recharge/phone/order',
+    account: 'demo',
+    async open(page) {
+      await page.goto('/#/pages/homePage/phoneBill/index')
+      await top(page).getByPlaceholder('请输入手机号').fill('13800138000')
+      await top(page).getByRole('button', { name: /到账：100$/ }).click()
+      return top(page).getByRole('button', { name: '立即充值' })
+    },
+  },
+  {
+    name: 'traveller save "保存"',
+    path: 'user/tourists/add',
+    account: 'demo',
+    async open(page) {
+      await page.goto('/#/pages/mine/commonInfo/addInfo')
+      await field(page, '与证件姓名一致').fill('王芳')
+      await field(page, '请保持与证件一致').fill('110101199003071234')
+      await field(page, '常用手机号').fill('13911112222')
+      return top(page).getByRole('button', { name: '保存' })
+    },
+  },
+  {
+    name: 'traveller delete',
+    path: 'user/tourists/del',
+    account: 'demo',
+    confirm: '确定',
+    async open(page) {
+      await page.goto('/#/pages/mine/commonInfo/commonInfo')
+      return top(page).getByRole('button', { name: '删除 张伟' })
+    },
+  },
+  {
+    name: 'air order cancel',
+    path: 'air/ordercancel',
+    account: 'demo',
+    confirm: '确定',
+    async open(page) {
+      await page.goto('/#/pages/homePage/planeTicket/planeOrder')
+      return top(page).locator('[data-test="air-order"]').first().getByRole('button', { name: '取消' })
+    },
+  },
+  {
+    name: 'air order refund',
+    path: 'air/orderrefund',
+    account: 'demo',
+    confirm: '自愿退票',
+    async open(page) {
+      await page.goto('/#/pages/homePage/planeTicket/planeOrder')
+      return top(page).locator('[data-test="air-order"]').getByRole('button', { name: '退票' }).first()
+    },
+  },
+  {
+    name: 'rail order refund "确认退票"',
+    path: 'train/refundTicket',
+    account: 'demo',
+    async open(page) {
+      await page.goto('/#/pages/homePage/trainTicket/trainOrders/trainOrders')
+      await top(page).getByRole('button', { name: '退票' }).first().click()
+      return page.locator('.rail-orders__refund').getByRole('button', { name: '确认退票' })
+    },
+  },
+  {
+    name: 'post detail reply',
+    path: 'forum/reply',
+    account: 'demo',
+    key: 'Enter',
+    async open(page) {
+      await page.goto('/#/pages/community/graDetail/graDetail?id=2101')
+      const box = top(page).getByPlaceholder('说点什么…')
+      await box.fill('太美了，收藏！')
+      return box
+    },
+  },
 ]
 
 /** Holds every POST to the path until released; counts them. */
@@ -135,18 +214,37 @@ async function holdPosts(page: Page, path: string) {
   }
 }
 
-/** Two taps: a real one, then one more as soon as the page has handled it. */
-async function tapTwice(control: Locator): Promise<void> {
+/** Two taps (or key presses): a real one, then one more as soon as the page has handled it. */
+async function tapTwice(control: Locator, key?: string): Promise<void> {
+  if (key) {
+    await control.press(key)
+    await control.press(key)
+    return
+  }
   const element = await control.elementHandle()
   await control.click()
   await element!.evaluate((target: HTMLElement) => target.click())
 }
 
-/** Five taps in one task, before the page can redraw. */
-async function tapFiveTimes(control: Locator): Promise<void> {
-  await control.evaluate((target: HTMLElement) => {
-    for (let tap = 0; tap < 5; tap += 1) target.click()
-  })
+/** Five taps (or key presses) in one task, before the page can redraw. */
+async function tapFiveTimes(control: Locator, key?: string): Promise<void> {
+  await control.evaluate((target: HTMLElement, key) => {
+    for (let tap = 0; tap < 5; tap += 1) {
+      if (key) target.dispatchEvent(new KeyboardEvent('keypress', { key, keyCode: 13, bubbles: true }))
+      else target.click()
+    }
+  }, key)
+}
+
+/** Answers every confirm box that the taps opened, one after the other. */
+async function confirmEach(page: Page, name: string): Promise<void> {
+  const boxes = page.locator('.van-dialog:visible')
+  for (let box = 0; box < 5; box += 1) {
+    const button = boxes.getByRole('button', { name, exact: true })
+    if (!(await button.waitFor({ timeout: 800 }).then(() => true, () => false))) return
+    await button.click()
+    await expect(boxes).toHaveCount(0)
+  }
 }
 
 for (const control of CONTROLS) {
@@ -158,7 +256,8 @@ for (const control of CONTROLS) {
       if (control.account) await signIn(page, { unbound: control.account === 'unbound' })
       const target = await control.open(page)
       const posts = await holdPosts(page, control.path)
-      await tap(target)
+      await tap(target, control.key)
+      if (control.confirm) await confirmEach(page, control.confirm)
       await expect.poll(posts.count).toBe(1)
       // Held long enough for a late second post to show.
       await page.waitForTimeout(300)
