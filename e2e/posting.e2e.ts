@@ -199,6 +199,71 @@ const CONTROLS: PostingControl[] = [
       return box
     },
   },
+  {
+    name: 'checkout "立即支付"',
+    path: 'user/order/pay',
+    account: 'demo',
+    async open(page) {
+      await page.addInitScript(() => {
+        if (window.top === window) localStorage.setItem('payLivingInfo', JSON.stringify({ money: '46.50', sn: 'LP202701010002' }))
+      })
+      await page.goto('/#/pages/homePage/cinemaTicket/payment?type=living')
+      return top(page).getByRole('button', { name: '立即支付' })
+    },
+  },
+  {
+    name: 'order-centre cancel',
+    path: 'user/order/cancel',
+    account: 'demo',
+    confirm: '确定',
+    async open(page) {
+      await page.goto('/#/pages/mine/orderCenter/orderCenter?type=all')
+      return page.locator('[data-test="order"][data-sn="FL202701010002"]').getByRole('button', { name: '取消' })
+    },
+  },
+  {
+    name: 'hotel order list delete',
+    path: 'hotel/delorder',
+    account: 'demo',
+    confirm: '确定',
+    async open(page) {
+      await page.goto('/#/pages/homePage/hotel/hotelOrder')
+      return top(page).getByRole('button', { name: '删除' }).first()
+    },
+  },
+  {
+    name: 'rail order cancel',
+    path: 'train/cancelOccupySeat',
+    account: 'demo',
+    confirm: '确定',
+    async open(page) {
+      await page.goto('/#/pages/homePage/trainTicket/trainOrders/trainOrders')
+      const held = top(page).locator('[data-test="rail-order"]').filter({ has: page.locator('.rail-orders__status', { hasText: /^占座中$/ }) })
+      return held.first().getByRole('button', { name: '取消' })
+    },
+  },
+  {
+    name: 'rail order delete',
+    path: 'train/orderDelete',
+    account: 'demo',
+    confirm: '确定',
+    async open(page) {
+      await page.goto('/#/pages/homePage/trainTicket/trainOrders/trainOrders')
+      return top(page).locator('[data-test="rail-order"]').getByRole('button', { name: '删除' }).first()
+    },
+  },
+  {
+    name: 'ride passenger save "保存"',
+    path: 'trip/contactsadd',
+    account: 'demo',
+    async open(page) {
+      await page.goto('/#/pages/homePage/hitCar/addPassenger')
+      const inputs = top(page).locator('input')
+      await inputs.nth(0).fill('王五')
+      await inputs.nth(1).fill('13712345678')
+      return top(page).getByRole('button', { name: '保存' })
+    },
+  },
 ]
 
 /** Holds every POST to the path until released; counts them. */
