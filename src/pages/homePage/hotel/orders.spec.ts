@@ -168,6 +168,23 @@ describe('hotel payment page', () => {
   })
 })
 
+describe('hotel payment page: one order per burst of taps', () => {
+  it('should ask the wallet question once and post once for two taps', async () => {
+    const post = vi.spyOn(hotelApi, 'addHotelOrder').mockResolvedValue({ code: 0, status: false, msg: '余额不足' } as ReplyEnvelope)
+    const { wrapper } = mountPage(payment, {
+      route: '/pages/homePage/hotel/hotelDetails/order/payment',
+      global: { plugins: [{ install: () => useStore().changeHotelOrder({ title: '广州白天鹅宾馆', price: '0.1', roomNum: 3, nums: 1, wel_money: '0' }) }] },
+    })
+    await settle()
+    await wrapper.get('[role="checkbox"]').trigger('click')
+    const pay = wrapper.get('.hotel-payment__pay')
+    await Promise.all([pay.trigger('click'), pay.trigger('click')])
+    await settle()
+    expect(showModal).toHaveBeenCalledTimes(1)
+    expect(post).toHaveBeenCalledTimes(1)
+  })
+})
+
 describe('hotel contact form', () => {
   it('should refuse a bad mobile and send the link_id of a changed contact', async () => {
     const save = vi.spyOn(hotelApi, 'setHotelPeople').mockResolvedValue({ code: 1, status: true, msg: 'ok' } as ReplyEnvelope)
