@@ -23,6 +23,10 @@ export interface DemoSettings {
   notice: boolean
   /** Size of the large cinema hall (the bench draws halls of several sizes). */
   largeHall: HallSize
+  /** Bench only: rail orders a page of `train/orderList` answers, whatever the page asks for. */
+  railOrderPage?: number
+  /** Bench only: posts on the feed's first page. */
+  feedLength?: number
 }
 
 export interface DemoState {

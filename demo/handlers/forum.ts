@@ -1,5 +1,6 @@
 // Community of the main server: the feed, likes, follows and replies.
-import { feedPosts, knownAuthor } from '../data/forum'
+import { knownAuthor } from '../data/forum'
+import { feedPage } from '../longLists'
 import { endpoint, requireUser } from '../endpoint'
 import { positiveInt, text } from '../fields'
 import { failure, success } from '../reply'
@@ -10,7 +11,7 @@ const unknownPost = () => failure('帖子不存在')
 export const forumHandlers = [
   endpoint({ server: 'main', method: 'GET', path: 'community/find', required: ['page'] }, ({ fields }) => {
     const page = positiveInt(fields, 'page', 1)
-    return success({ data: page === 1 ? feedPosts() : [], page: String(page) })
+    return success({ data: page === 1 ? feedPage() : [], page: String(page) })
   }),
 
   endpoint({ server: 'main', method: 'POST', path: 'forum/like', signedIn: true, required: ['forum_id'] }, (call) => {

@@ -3,6 +3,7 @@ import { http } from 'msw'
 import { originUrl } from '../addresses'
 import { clearFaults, isFaultKind, normalise, setFault } from '../faults'
 import { failure, json, success } from '../reply'
+import { growLists } from '../longLists'
 import { issueToken, resetState, state } from '../state'
 import type { HallSize } from '../data/movies'
 
@@ -51,5 +52,16 @@ export const hookHandlers = [
     if (typeof notice === 'boolean') state.settings.notice = notice
     if (largeHall !== undefined) state.settings.largeHall = { rows: largeHall.rows, columns: largeHall.columns }
     return json(success({ ...state.settings }))
+  }),
+
+  // Bench only: the demo user's long lists ({orders, railOrders, posts}: how many of each).
+  http.post(originUrl('/__demo/lists'), async ({ request }) => {
+    const body = await jsonBody(request)
+    const lengths = Object.fromEntries(['orders', 'railOrders', 'posts'].filter((key) => body[key] !== undefined).map((key) => [key, body[key]]))
+    if (!Object.values(lengths).every((length) => Number.isInteger(length) && (length as number) >= 0 && (length as number) <= 10_000)) {
+      return json(failure('orders、railOrders、posts 须为 0 到 10000 的整数'), 400)
+    }
+    growLists(state.users[0].profile.id, lengths)
+    return json(success(lengths))
   }),
 ]

@@ -113,7 +113,7 @@ export const railHandlers = [
 
   endpoint({ server: 'main', method: 'POST', path: 'train/orderList', signedIn: true }, (call) => {
     const status = text(call.fields, 'status')
-    const size = positiveInt(call.fields, 'size', ORDER_PAGE_SIZE)
+    const size = state.settings.railOrderPage ?? positiveInt(call.fields, 'size', ORDER_PAGE_SIZE)
     const orders = state.railOrders
       .filter((order) => order.userId === requireUser(call).profile.id)
       .filter((order) => !status || String(order.status) === status)
