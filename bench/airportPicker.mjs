@@ -1,14 +1,14 @@
 // The push of the airport picker with the demo's airport list, 4× CPU throttling: from the flight search form's
-// departure name until the letter groups of the list are painted. `airportPickerPushMs(origin, demoApi)` is for
+// departure name until the letter groups of the list are painted; the first push cold, the median of the rest warm. `airportPickerPushMs(origin, demoApi)` is for
 // run.mjs; `node bench/airportPicker.mjs` runs it alone (builds and serves the demo like npm run bench).
 import { chromium } from '@playwright/test'
 import { findChromium } from '../scripts/chromium.mjs'
+import { coldAndWarm } from './listPush.mjs'
 
-const RUNS = 5
+const RUNS = 6
 const SEARCH = '/pages/homePage/planeTicket/planeTicket'
 const CELL = '[data-route="/pages/homePage/planeTicket/airport/airport"] [data-city="北京"]'
 
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]
 
 export async function airportPickerPushMs(origin, demoApi = 'http://127.0.0.1:8787') {
   const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--disable-background-networking'] })
@@ -39,7 +39,7 @@ export async function airportPickerPushMs(origin, demoApi = 'http://127.0.0.1:87
       await page.goBack()
       await trigger.waitFor({ state: 'visible' })
     }
-    return median(runs)
+    return coldAndWarm(runs)
   } finally {
     await browser.close()
   }
@@ -51,8 +51,8 @@ if (import.meta.url === `file://${process.argv[1]}`) {
   if (spawnSync('npx', ['vite', 'build', '--mode', 'development'], { stdio: 'inherit' }).status !== 0) process.exit(1)
   const stop = await serveDemoBuild()
   try {
-    const ms = await airportPickerPushMs(PREVIEW_ORIGIN)
-    console.log(`push of the airport picker with the demo list, 4× CPU throttling: ${ms.toFixed(1)} ms (push budget ≤ 100 ms)`)
+    const { warmMs, coldMs } = await airportPickerPushMs(PREVIEW_ORIGIN)
+    console.log(`push of the airport picker with the demo list, 4× CPU throttling: ${warmMs.toFixed(1)} ms warm, ${coldMs.toFixed(1)} ms cold`)
   } finally {
     stop()
   }

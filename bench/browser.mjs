@@ -1,6 +1,7 @@
 // In-browser timings on a phone-sized Chromium with the CPU slowed 4×.
 import { chromium } from '@playwright/test'
 import { findChromium } from '../scripts/chromium.mjs'
+import { coldAndWarm } from './listPush.mjs'
 
 const RUNS = 5
 const PUSHES = 10
@@ -88,17 +89,17 @@ async function rideStartTimings(page) {
 const HOT_HOTEL = '.hot-hotels__card:nth-child(1)'
 const HOTEL_ROOMS = '[data-route="/pages/homePage/hotel/hotelDetails/hotelDetails"] .hotel-detail__room'
 
-/** Pushes the hotel detail from the home tab's first hot hotel, until its rooms are drawn. */
+/** Pushes the hotel detail from the home tab's first hot hotel, until its rooms are drawn; first push cold. */
 async function hotelDetailTimings(page) {
   await page.waitForSelector(HOT_HOTEL)
   const times = []
-  for (let run = 0; run < RUNS; run += 1) {
+  for (let run = 0; run <= RUNS; run += 1) {
     const [shown] = await timeTap(page, HOT_HOTEL, [HOTEL_ROOMS])
     times.push(shown)
     await page.goBack()
     await page.waitForSelector(CITY_CHIP, { state: 'visible' })
   }
-  return median(times)
+  return coldAndWarm(times)
 }
 
 /** A cold start: the video plays while the home code arrives; ms from the video's end to the home painted. */
@@ -158,11 +159,11 @@ async function pushAndHeap(browser, origin) {
   await cdp.send('HeapProfiler.collectGarbage')
   const { usedSize } = await cdp.send('Runtime.getHeapUsage')
   const rideStartMs = await rideStartTimings(page)
-  const hotelDetailMs = await hotelDetailTimings(page)
+  const hotelDetail = await hotelDetailTimings(page)
   const communityTabMs = await communityTabTimings(page)
   const seatMapFrameMs = percentile95(await seatMapFrames(page, origin))
   await context.close()
-  return { pushMs: median(push), cityIndexMs: median(cityIndex), heapMb: usedSize / 1024 / 1024, rideStartMs, hotelDetailMs, communityTabMs, seatMapFrameMs }
+  return { pushMs: median(push), cityIndexMs: median(cityIndex), heapMb: usedSize / 1024 / 1024, rideStartMs, hotelDetail, communityTabMs, seatMapFrameMs }
 }
 
 const SEAT_VIEW = '[data-route="/pages/homePage/cinemaTicket/selectSeat"] [data-test="seat-view"]'

@@ -1,33 +1,58 @@
-// The push of a list page, 4× CPU throttling: from a tap on the opener until the page is painted, and until a
-// number of its cards is painted. Signed in as the demo user on a fresh demo state; the median of five pushes.
+// The push of a list page, 4× CPU throttling: from a tap on the opener until the page is painted, and until its
+// list is painted. Signed in as the demo user on a fresh demo state, optionally with long lists (POST
+// /__demo/lists); the first push is the cold one (the page's code not loaded yet), the median of the next five
+// the warm one. Also counts the elements of the pushed page once its list is painted.
 import { chromium } from '@playwright/test'
 import { findChromium } from '../scripts/chromium.mjs'
 
-const RUNS = 5
+const RUNS = 6
 
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]
+export const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]
+
+export const PHONE = { viewport: { width: 375, height: 812 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'zh-CN' }
+
+export function launchBrowser() {
+  return chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--disable-background-networking'] })
+}
+
+/** A fresh demo state with the long lists asked for, and a signed-in phone page. */
+export async function signedInPage(browser, demoApi, lists) {
+  const context = await browser.newContext(PHONE)
+  const page = await context.newPage()
+  await page.request.post(`${demoApi}/__demo/reset`)
+  if (lists) await page.request.post(`${demoApi}/__demo/lists`, { data: lists })
+  const { data } = await (await page.request.post(`${demoApi}/__demo/token`)).json()
+  await page.addInitScript((token) => localStorage.setItem('token', JSON.stringify(token)), data.token)
+  return { context, page }
+}
+
+export async function throttle(context, page) {
+  const cdp = await context.newCDPSession(page)
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
+  return cdp
+}
+
+/** Splits timed runs into the cold first one and the median of the warm ones. */
+export const coldAndWarm = (runs) => ({ coldMs: runs[0], warmMs: median(runs.slice(1)) })
 
 /**
  * `startUrl` is the opener page, `prepare(page)` brings its trigger into view, `trigger` is the text of the button
  * that pushes the list page, `card` the selector of one card (its first part names the list page) and `count` how
- * many cards the full list draws.
+ * many cards the list shows at least once painted.
  */
-export async function listPushMs({ origin, demoApi = 'http://127.0.0.1:8787', startUrl, prepare = async () => {}, trigger, card, count }) {
-  const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--disable-background-networking'] })
+export async function listPushMs({ origin, demoApi = 'http://127.0.0.1:8787', lists, startUrl, prepare = async () => {}, trigger, card, count }) {
+  const browser = await launchBrowser()
   try {
-    const context = await browser.newContext({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'zh-CN' })
-    const page = await context.newPage()
-    await page.request.post(`${demoApi}/__demo/reset`)
-    const { data } = await (await page.request.post(`${demoApi}/__demo/token`)).json()
-    await page.addInitScript((token) => localStorage.setItem('token', JSON.stringify(token)), data.token)
+    const { context, page } = await signedInPage(browser, demoApi, lists)
     await page.goto(`${origin}/#${startUrl}`)
     await prepare(page)
     const button = page.getByRole('button', { name: trigger, exact: true })
     await button.waitFor()
-    const cdp = await context.newCDPSession(page)
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
+    await page.waitForLoadState('networkidle')
+    await throttle(context, page)
     const pages = []
-    const lists = []
+    const shown = []
+    let elements = 0
     for (let run = 0; run < RUNS; run += 1) {
       const elapsed = await page.evaluate(
         async ({ label, card, count }) => {
@@ -38,28 +63,31 @@ export async function listPushMs({ origin, demoApi = 'http://127.0.0.1:8787', st
           const visible = (selector, least) =>
             new Promise((resolve) => {
               const check = () => {
-                const shown = [...document.querySelectorAll(selector)].filter((element) => element.getClientRects().length > 0)
-                if (shown.length >= least) resolve()
+                const drawn = [...document.querySelectorAll(selector)].filter((element) => element.getClientRects().length > 0)
+                if (drawn.length >= least) resolve()
                 else requestAnimationFrame(check)
               }
               check()
             })
-          await visible(card.split(' ')[0], 1)
+          const pageSelector = card.split(' ')[0]
+          await visible(pageSelector, 1)
           await painted()
           const pageMs = performance.now() - start
           await visible(card, count)
           await painted()
-          return { pageMs, listMs: performance.now() - start }
+          const listMs = performance.now() - start
+          return { pageMs, listMs, elements: document.querySelector(pageSelector).querySelectorAll('*').length }
         },
         { label: trigger, card, count },
       )
       pages.push(elapsed.pageMs)
-      lists.push(elapsed.listMs)
+      shown.push(elapsed.listMs)
+      elements = elapsed.elements
       await page.goBack()
       await prepare(page)
       await button.waitFor({ state: 'visible' })
     }
-    return { pageMs: median(pages), listMs: median(lists) }
+    return { page: coldAndWarm(pages), ...coldAndWarm(shown), elements }
   } finally {
     await browser.close()
   }

@@ -1,9 +1,10 @@
-// The push of the rail order list with its first 15 orders, 4× CPU throttling: from the menu entry "订单" of the rail
-// search form until the page is painted, and until its 15 order cards are painted. `railOrdersPushMs(origin, demoApi)`
-// is for run.mjs; `node bench/railOrders.mjs` runs it alone.
+// The push of the rail order list, 4× CPU throttling: from the menu entry "订单" of the rail search form until the
+// page is painted, and until the cards of its first screen are painted; its first page of 15 orders, or `orders` orders on one page.
+// `railOrdersPush(origin, demoApi, orders)` is for run.mjs; `node bench/railOrders.mjs [orders]` runs it alone.
 import { listPushMs, runAlone } from './listPush.mjs'
 
-const PAGE_OF_ORDERS = 15
+/** Cards that fill the phone's screen. */
+const SCREEN_OF_CARDS = 4
 const CARD = '[data-route="/pages/homePage/trainTicket/trainOrders/trainOrders"] [data-test="rail-order"]'
 
 /** Opens the search form's menu, where the entry "订单" is. */
@@ -13,10 +14,15 @@ async function openMenu(page) {
   if (!(await page.getByRole('button', { name: '订单', exact: true }).isVisible())) await more.click()
 }
 
-export function railOrdersPushMs(origin, demoApi) {
-  return listPushMs({ origin, demoApi, startUrl: '/pages/homePage/trainTicket/trainTicket', prepare: openMenu, trigger: '订单', card: CARD, count: PAGE_OF_ORDERS })
+export function railOrdersPush(origin, demoApi, orders) {
+  const count = Math.min(orders ?? SCREEN_OF_CARDS, SCREEN_OF_CARDS)
+  return listPushMs({ origin, demoApi, lists: orders === undefined ? undefined : { railOrders: orders }, startUrl: '/pages/homePage/trainTicket/trainTicket', prepare: openMenu, trigger: '订单', card: CARD, count })
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {
-  await runAlone(railOrdersPushMs, ({ pageMs, listMs }) => `push of the rail order list, 4× CPU throttling: page painted ${pageMs.toFixed(1)} ms (push budget ≤ 60 ms), 15 orders painted ${listMs.toFixed(1)} ms`)
+  const orders = process.argv[2] === undefined ? undefined : Number(process.argv[2])
+  await runAlone(
+    (origin) => railOrdersPush(origin, undefined, orders),
+    ({ coldMs, warmMs, elements }) => `push of the rail order list (${orders ?? 'first page of'} orders), 4× CPU throttling: list painted ${warmMs.toFixed(1)} ms warm, ${coldMs.toFixed(1)} ms cold; ${elements} elements`,
+  )
 }
