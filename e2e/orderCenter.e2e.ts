@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect, shot, signIn, expectAccessible, currentRoute } from './fixtures'
+import { test, expect, shot, signIn, expectAccessible, currentRoute, DEMO_API } from './fixtures'
 
 const ORDER_CENTRE = '/#/pages/mine/orderCenter/orderCenter'
 
@@ -77,4 +77,38 @@ test('cancels an unpaid order, deletes it, and shows the empty list', async ({ p
   await shot(page, 'order-centre-empty')
   await expect(page.locator('.van-toast')).toBeHidden()
   await expectAccessible(page)
+})
+
+test('a list of 1 500 orders draws only the cards near the view and keeps its place after a detail', async ({ page }) => {
+  await page.request.post(`${DEMO_API}/__demo/lists`, { data: { orders: 1500 } })
+  await signIn(page)
+  await openOrders(page)
+  const list = page.locator('[data-route="/pages/mine/orderCenter/orderCenter"]')
+  const scroller = list.locator('.rt-page__scroll')
+  await expect(cards(page).first()).toBeVisible()
+  expect(await list.locator('*').count()).toBeLessThan(1500)
+
+  await scroller.evaluate((element) => (element.scrollTop = element.scrollHeight / 2))
+  // The cards drawn are those of the middle of the list (each grown order's number ends in L and its place).
+  const drawnPlaces = () => list.locator('[data-test="order"]').evaluateAll((drawn) => drawn.map((card) => Number(card.getAttribute('data-sn')?.split('L')[1])))
+  await expect.poll(async () => Math.min(...(await drawnPlaces()))).toBeGreaterThan(500)
+  await shot(page, 'order-centre-1500')
+  expect(await list.locator('*').count()).toBeLessThan(1500)
+  // A ticket card wholly in view opens its detail.
+  const opened = await list.evaluate((section) => {
+    const ticket = [...section.querySelectorAll('article.order-card--ticket')].find((card) => {
+      const { top, bottom } = card.getBoundingClientRect()
+      return top > 120 && bottom < window.innerHeight
+    })
+    return { sn: ticket?.getAttribute('data-sn') ?? '', top: ticket?.getBoundingClientRect().top ?? 0 }
+  })
+  expect(opened.sn).toMatch(/L\d+$/)
+  const scrollTop = await scroller.evaluate((element) => element.scrollTop)
+  await card(page, opened.sn).locator('.order-card__info').click()
+  await expect.poll(() => currentRoute(page)).toBe('/pages/mine/orderCenter/travel/detail')
+  await page.goBack()
+  await expect.poll(() => currentRoute(page)).toBe('/pages/mine/orderCenter/orderCenter')
+  await expect(card(page, opened.sn)).toBeVisible()
+  expect(await scroller.evaluate((element) => element.scrollTop)).toBe(scrollTop)
+  expect((await card(page, opened.sn).boundingBox())?.y).toBeCloseTo(opened.top, 0)
 })

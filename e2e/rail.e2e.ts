@@ -95,14 +95,19 @@ test('order list: tabs, page 2, held and failed taps, cancel, delete, refund, pa
   await top(page).getByRole('button', { name: '更多' }).click()
   await page.getByRole('button', { name: '订单' }).click()
   await onRoute(page, ORDERS)
+  // The list mounts only the cards near the view; each card tells its place in the whole list.
   const cards = top(page).locator('[data-test="rail-order"]')
-  await expect(cards).toHaveCount(15)
+  await expect(cards.first()).toHaveAttribute('aria-setsize', '15')
   await shot(page, 'rail-3-orders')
   await expectAccessible(page, { allowContrastOf: FIXED_COLOURS })
 
+  // Page 2 arrives at the bottom; back at the top, the first cards are drawn again.
   await page.mouse.move(180, 400)
   await page.mouse.wheel(0, 20000)
-  await expect(cards).toHaveCount(19)
+  await expect(cards.last()).toHaveAttribute('aria-posinset', '19')
+  await expect(cards.last()).toHaveAttribute('aria-setsize', '19')
+  await page.mouse.wheel(0, -20000)
+  await expect(cards.first()).toHaveAttribute('aria-posinset', '1')
 
   const card = (orderNo: string) => cards.filter({ has: page.locator('.rail-orders__line', { hasText: orderNo }) })
   const byStatus = (text: string) => cards.filter({ has: page.locator('.rail-orders__status', { hasText: new RegExp(`^${text}$`) }) })
@@ -144,7 +149,7 @@ test('order list: tabs, page 2, held and failed taps, cancel, delete, refund, pa
   await page.getByRole('button', { name: '确定' }).click()
   await expect(toast(page)).toHaveText('已删除')
   await expect(card('G6115')).toHaveCount(0)
-  await expect(cards).toHaveCount(15)
+  await expect(cards.first()).toHaveAttribute('aria-setsize', '15')
 
   // "去支付": the web has no payment SDK; the popup closes at once and nothing is reported paid.
   await top(page).getByRole('tab', { name: '待支付' }).click()

@@ -1,5 +1,5 @@
 // The page context that the runtime provides to each page component, and that the page hooks bind to.
-import { inject, type InjectionKey } from 'vue'
+import { inject, type InjectionKey, type ShallowRef } from 'vue'
 import type { PageWindow } from '@/pages'
 import type { PageEvents } from './events'
 import type { PageQuery } from './url'
@@ -22,4 +22,14 @@ export function usePage(): { route: string; query: Readonly<PageQuery> } {
   const page = injectPage()
   if (!page) throw new Error('usePage() must be called inside a page')
   return { route: page.route, query: page.query }
+}
+
+export const pageScrollerKey: InjectionKey<Readonly<ShallowRef<HTMLElement | null>>> = Symbol('page scroller')
+
+/**
+ * The scroll container of the page this component is drawn in (null until it is mounted), or undefined outside
+ * the page host (page tests), where nothing scrolls.
+ */
+export function usePageScroller(): Readonly<ShallowRef<HTMLElement | null>> | undefined {
+  return inject(pageScrollerKey, undefined)
 }

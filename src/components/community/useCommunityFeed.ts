@@ -1,5 +1,5 @@
 // The community feed: the app's own posts at the head, then the posts of the latest feed reply.
-import { computed, reactive, ref } from 'vue'
+import { computed, reactive, ref, toRaw } from 'vue'
 import forum from '@/api/forum'
 import { isOk } from '@/globalData'
 import { samplePosts } from './samplePosts'
@@ -10,6 +10,11 @@ import { isRecord } from '@/common/fields'
 export function feedPostsOf(reply: unknown): PostRecord[] | undefined {
   if (!isOk(reply) || !isRecord(reply) || !isRecord(reply.data) || !Array.isArray(reply.data.data)) return undefined
   return reply.data.data.filter(isRecord)
+}
+
+/** Whether two replies' posts are the same, field by field. */
+export function samePosts(next: readonly PostRecord[], shown: readonly PostRecord[]): boolean {
+  return next.length === shown.length && JSON.stringify(next) === JSON.stringify(shown)
 }
 
 export function useCommunityFeed() {
@@ -33,7 +38,8 @@ export function useCommunityFeed() {
     const posts = feedPostsOf(reply)
     if (!posts || request < applied) return
     applied = request
-    fetched.value = posts
+    // The same posts again keep the cards as they are drawn.
+    if (!samePosts(posts, toRaw(fetched.value))) fetched.value = posts
   }
 
   return { dynamicRecom, page, load }

@@ -1,0 +1,39 @@
+import { describe, expect, it } from 'vitest'
+import { rowSize, spacingOf } from './windowing'
+
+const window = (drawn: { start: number; end: number }[], total: number) => ({ getVirtualItems: () => drawn, getTotalSize: () => total })
+
+describe('spacingOf', () => {
+  it.each([
+    ['rows in the middle', [{ start: 1100, end: 1250 }, { start: 1250, end: 1400 }], 3000, 100, { paddingTop: '1000px', paddingBottom: '1700px' }],
+    ['the first rows', [{ start: 100, end: 250 }], 3000, 100, { paddingTop: '0px', paddingBottom: '2850px' }],
+    ['the last rows', [{ start: 2950, end: 3100 }], 3000, 100, { paddingTop: '2850px', paddingBottom: '0px' }],
+    ['no row', [], 0, 100, { paddingTop: '0px', paddingBottom: '0px' }],
+  ])('should pad for the rows not drawn: %s', (_case, drawn, total, margin, spacing) => {
+    expect(spacingOf(window(drawn, total), margin)).toEqual(spacing)
+  })
+})
+
+describe('rowSize', () => {
+  function row(marginTop: string, marginBottom: string, height: number, shown = true) {
+    const element = document.createElement('li')
+    element.style.marginTop = marginTop
+    element.style.marginBottom = marginBottom
+    element.getBoundingClientRect = () => ({ height }) as DOMRect
+    Object.defineProperty(element, 'offsetParent', { value: shown ? document.body : null })
+    return element
+  }
+
+  it.each([
+    ['a bottom margin', row('0px', '12px', 140), 152],
+    ['margins that collapse into the larger', row('10px', '10px', 140), 150],
+    ['no margin, no height (an empty place)', row('0px', '0px', 0), 0],
+  ])('should take the height of a shown row with %s', (_case, element, size) => {
+    expect(rowSize(element, undefined, 99)).toBe(size)
+  })
+
+  it('should keep the last size of a row of a hidden page, or the estimate before any', () => {
+    expect(rowSize(row('0px', '12px', 0, false), 152, 99)).toBe(152)
+    expect(rowSize(row('0px', '12px', 0, false), undefined, 99)).toBe(99)
+  })
+})
