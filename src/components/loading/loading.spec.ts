@@ -2,7 +2,7 @@ import { mount } from '@vue/test-utils'
 import { describe, expect, it } from 'vitest'
 import loading from './loading.vue'
 
-const overlay = (wrapper: ReturnType<typeof mount>) => wrapper.get<HTMLElement>('.van-overlay')
+const overlay = (wrapper: ReturnType<typeof mount>) => wrapper.get<HTMLElement>('.loading')
 
 describe('loading', () => {
   it('should render nothing until shown', () => {
@@ -21,7 +21,6 @@ describe('loading', () => {
     [false, false],
   ])('should cover the page while shown with mask %s, tinting it only with the mask', (mask, tinted) => {
     const wrapper = mount(loading, { props: { isShow: true, mask } })
-    expect(overlay(wrapper).element.style.display).not.toBe('none')
     expect(overlay(wrapper).classes('loading--mask')).toBe(tinted)
   })
 
@@ -34,7 +33,7 @@ describe('loading', () => {
   it('should hide again when the host clears isShow', async () => {
     const wrapper = mount(loading, { props: { isShow: true } })
     await wrapper.setProps({ isShow: false })
-    expect(overlay(wrapper).element.style.display).toBe('none')
+    expect(wrapper.find('.loading').exists()).toBe(false)
   })
 
   it.each(['show', 'hide'] as const)('should only emit %s from its operation of that name', (name) => {

@@ -35,7 +35,7 @@ async function openList() {
   const rows = () => mounted.wrapper.findAll('[data-test="air-order"]')
   const tab = (name: string) => mounted.wrapper.findAll('.air-orders__tab').find((button) => button.text() === name)!
   const button = (row: number, label: string) => rows()[row].findAll('.air-orders__button').find((entry) => entry.text() === label)!
-  const waiting = () => mounted.wrapper.find('.air-orders__waiting').isVisible()
+  const waiting = () => mounted.wrapper.find('.air-orders__waiting').exists()
   return { ...mounted, rows, tab, button, waiting }
 }
 

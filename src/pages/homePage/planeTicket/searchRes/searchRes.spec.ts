@@ -111,7 +111,7 @@ describe('flight results', () => {
     await days()[2].trigger('click')
     await flushPromises()
     expect(showToast).toHaveBeenCalledWith({ title: '查询失败', icon: 'none' })
-    expect(wrapper.find('.flight-results__waiting').isVisible()).toBe(false)
+    expect(wrapper.find('.flight-results__waiting').exists()).toBe(false)
   })
 
   it('should keep the flight for the cabins and pass the query on, encoded', async () => {

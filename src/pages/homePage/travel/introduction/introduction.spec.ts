@@ -32,7 +32,7 @@ describe('spot introduction', () => {
     setFault('ticket/detail', 'http500')
     const { wrapper } = await openIntro('1001')
     expect(wrapper.findAll('.intro__line')).toHaveLength(0)
-    expect(wrapper.find('.loading').isVisible()).toBe(false)
+    expect(wrapper.find('.loading').exists()).toBe(false)
   })
 
   it('should make the tab active after the scroll and put the section 74 px below the top', async () => {

@@ -63,7 +63,7 @@ describe('scenic-spot detail', () => {
     expect(wrapper.find('.spot__name').text()).toBe('')
     expect(wrapper.find('.spot__free').text()).toBe('免费开放')
     expect(wrapper.find('img.spot__banner').attributes('src')).toBe('/static/images/hotel/hotelNav.png')
-    expect(wrapper.find('.loading').isVisible()).toBe(false)
+    expect(wrapper.find('.loading').exists()).toBe(false)
   })
 
   it.each([
