@@ -19,9 +19,16 @@ vi.mock('@/platform/ui', async (original) => ({
 const ROUTE = '/pages/homePage/hotel/hotelDetails/hotelDetails'
 
 async function openDetail(query: Record<string, string> = { hotel_id: '20001', in_date: '2027-03-04', out_date: '2027-03-05', adNum: '2' }) {
-  const { wrapper, page } = mountPage(hotelDetails, { route: ROUTE, query })
+  // The calendar is Vant's; its own drawing is not under test here.
+  const { wrapper, page } = mountPage(hotelDetails, { route: ROUTE, query, global: { stubs: { hotelCalendar: true } } })
   await settle()
   return { wrapper, page, store: useStore() }
+}
+
+/** Opens the stay calendar and confirms a stay in it. */
+async function pickStay(wrapper: Awaited<ReturnType<typeof openDetail>>['wrapper'], start: Date, end: Date) {
+  await wrapper.get('[data-test="stay"]').trigger('click')
+  await wrapper.findComponent({ name: 'hotelCalendar' }).vm.$emit('confirm', start, end)
 }
 
 beforeEach(() => {
@@ -87,10 +94,18 @@ describe('hotel detail', () => {
     )
   })
 
+  it('should build the calendar, the share sheet and the menu only when each first opens', async () => {
+    const { wrapper } = await openDetail()
+    const built = () => ['hotelCalendar', 'sharewx', 'topMenu'].map((name) => wrapper.findComponent({ name }).exists())
+    expect(built()).toEqual([false, false, false])
+    await wrapper.get('[data-test="stay"]').trigger('click')
+    expect(built()).toEqual([true, false, false])
+  })
+
   it('should record the hotel in the history once both replies are in', async () => {
     const { wrapper, store } = await openDetail()
     expect(store.hotelLiuLangList).toEqual([{ date: '2027年03月1日', info: expect.objectContaining({ hotelID: '20001' }), in_date: '2027-03-04至2027-03-05' }])
-    await wrapper.findComponent({ name: 'hotelCalendar' }).vm.$emit('confirm', new Date(2027, 2, 10), new Date(2027, 2, 12))
+    await pickStay(wrapper, new Date(2027, 2, 10), new Date(2027, 2, 12))
     await settle()
     expect(store.hotelLiuLangList).toHaveLength(1)
   })
@@ -105,7 +120,7 @@ describe('hotel detail', () => {
     const replies: ((reply: ReplyEnvelope) => void)[] = []
     vi.spyOn(hotelApi, 'getHotelRoomType').mockImplementation(() => new Promise((resolve) => replies.push(resolve)))
     const { wrapper } = await openDetail()
-    await wrapper.findComponent({ name: 'hotelCalendar' }).vm.$emit('confirm', new Date(2027, 2, 10), new Date(2027, 2, 12))
+    await pickStay(wrapper, new Date(2027, 2, 10), new Date(2027, 2, 12))
     const rooms = (name: string) => ({ code: 1, status: true, data: { rooms: [{ roomName: name, startingPrice: '100' }] } }) as ReplyEnvelope
     replies[1](rooms('新'))
     replies[0](rooms('旧'))
