@@ -96,7 +96,7 @@ test('a list of 1 500 orders draws only the cards near the view and keeps its pl
   expect(await list.locator('*').count()).toBeLessThan(1500)
   // A ticket card wholly in view opens its detail.
   const opened = await list.evaluate((section) => {
-    const ticket = [...section.querySelectorAll('article.order-card--ticket')].find((card) => {
+    const ticket = Array.from(section.querySelectorAll('article.order-card--ticket')).find((card) => {
       const { top, bottom } = card.getBoundingClientRect()
       return top > 120 && bottom < window.innerHeight
     })

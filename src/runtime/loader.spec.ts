@@ -15,3 +15,15 @@ describe('loadPage', () => {
     },
   )
 })
+
+describe('first-screen pages', () => {
+  it('should be the entry page and the first tab of the route table', async () => {
+    const { entryPagePath, tabBar } = await import('@/pages')
+    const { firstScreenModules } = await import('./loader')
+    expect(Object.keys(firstScreenModules).sort()).toEqual([`..${entryPagePath}.vue`, `..${tabBar.list[0].pagePath}.vue`].sort())
+  })
+
+  it('should load a page outside them through the map of all pages', async () => {
+    expect(await loadPage('/pages/mine/orderCenter/orderCenter')).toBeTruthy()
+  })
+})

@@ -15,25 +15,27 @@ describe('spacingOf', () => {
 })
 
 describe('rowSize', () => {
-  function row(marginTop: string, marginBottom: string, height: number, shown = true) {
+  function row(marginTop: string, marginBottom: string, shown = true) {
     const element = document.createElement('li')
     element.style.marginTop = marginTop
     element.style.marginBottom = marginBottom
-    element.getBoundingClientRect = () => ({ height }) as DOMRect
-    Object.defineProperty(element, 'offsetParent', { value: shown ? document.body : null })
+    element.getClientRects = () => (shown ? [{}] : []) as unknown as DOMRectList
     return element
   }
+  const observed = (blockSize: number) => ({ borderBoxSize: [{ blockSize, inlineSize: 300 }], contentRect: { height: blockSize } }) as unknown as ResizeObserverEntry
 
   it.each([
-    ['a bottom margin', row('0px', '12px', 140), 152],
-    ['margins that collapse into the larger', row('10px', '10px', 140), 150],
-    ['no margin, no height (an empty place)', row('0px', '0px', 0), 0],
-  ])('should take the height of a shown row with %s', (_case, element, size) => {
-    expect(rowSize(element, undefined, 99)).toBe(size)
+    ['a bottom margin', row('0px', '12px'), 140, 152],
+    ['margins that collapse into the larger', row('10px', '10px'), 140, 150],
+    ['no margin, no height (an empty place)', row('0px', '0px'), 0, 0],
+  ])('should take the observed height of a shown row with %s', (_case, element, height, size) => {
+    expect(rowSize(element, observed(height), undefined, 99)).toBe(size)
   })
 
-  it('should keep the last size of a row of a hidden page, or the estimate before any', () => {
-    expect(rowSize(row('0px', '12px', 0, false), 152, 99)).toBe(152)
-    expect(rowSize(row('0px', '12px', 0, false), undefined, 99)).toBe(99)
+  it('should keep the last size, or the estimate, of a row just drawn (not observed yet) or on a hidden page', () => {
+    expect(rowSize(row('0px', '12px'), undefined, 152, 99)).toBe(152)
+    expect(rowSize(row('0px', '12px'), undefined, undefined, 99)).toBe(99)
+    expect(rowSize(row('0px', '12px', false), observed(0), 152, 99)).toBe(152)
+    expect(rowSize(row('0px', '12px', false), observed(0), undefined, 99)).toBe(99)
   })
 })

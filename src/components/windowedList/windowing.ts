@@ -1,5 +1,5 @@
 // The arithmetic of a windowed list: the size of a drawn row, the padding that stands for the rows not drawn,
-// and where the list starts in its scroll container.
+// where the list starts in its scroll container, and the size of the view.
 
 /** Rows drawn beyond each edge of the view, so that keyboard focus and a quick flick find rows ready. */
 export const ROW_OVERSCAN = 6
@@ -11,13 +11,14 @@ export interface WindowState {
 
 /**
  * The height a row takes in the list, its margin included (the margins of rows one above the other collapse into
- * the larger); a row of a hidden page (no layout) keeps the size it was last measured at, so hiding the page does
- * not collapse the list.
+ * the larger), from a resize observation; without one (the row has just been drawn) or on a hidden page (no
+ * layout), the size it was last measured at, else the estimate. Reading it then costs no layout.
  */
-export function rowSize(element: HTMLElement, measured: number | undefined, estimate: number): number {
-  if (element.offsetParent === null) return measured ?? estimate
+export function rowSize(element: HTMLElement, entry: ResizeObserverEntry | undefined, measured: number | undefined, estimate: number): number {
+  const height = entry?.borderBoxSize?.[0]?.blockSize ?? entry?.contentRect.height
+  if (height === undefined || (height === 0 && element.getClientRects().length === 0)) return measured ?? estimate
   const style = getComputedStyle(element)
-  return element.getBoundingClientRect().height + Math.max(parseFloat(style.marginTop) || 0, parseFloat(style.marginBottom) || 0)
+  return height + Math.max(parseFloat(style.marginTop) || 0, parseFloat(style.marginBottom) || 0)
 }
 
 /** Padding above the first drawn row and below the last, standing for the rows that are not drawn. */
@@ -32,4 +33,16 @@ export function spacingOf(window: WindowState, scrollMargin: number): { paddingT
 /** The list's top in its scroll container's content. */
 export function listOffset(list: HTMLElement, scroller: HTMLElement): number {
   return list.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop
+}
+
+/** Reports the view's size from resize observations only (none while hidden); the first size is the initial one. */
+export function observeViewSize(instance: { scrollElement: HTMLElement | null }, report: (rect: { width: number; height: number }) => void): (() => void) | undefined {
+  const element = instance.scrollElement
+  if (!element || typeof ResizeObserver !== 'function') return undefined
+  const observer = new ResizeObserver(([entry]) => {
+    const { width, height } = entry.contentRect
+    if (height > 0) report({ width: Math.round(width), height: Math.round(height) })
+  })
+  observer.observe(element)
+  return () => observer.disconnect()
 }

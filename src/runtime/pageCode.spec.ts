@@ -1,0 +1,52 @@
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { http, HttpResponse } from 'msw'
+import { server } from '../../demo/node'
+
+const LIST = { '/pages/a/a': ['assets/a.js', 'assets/shared.js', 'assets/a.css'], '/pages/b/b': ['assets/b.js', 'assets/shared.js'] }
+
+/** A fresh module (its list and the files asked for start empty) in a browser that preloads. */
+async function freshPageCode() {
+  vi.resetModules()
+  vi.stubGlobal('IntersectionObserver', class {})
+  server.use(http.get('*/page-chunks.json', () => HttpResponse.json(LIST)))
+  return import('./pageCode')
+}
+
+const links = () => [...document.head.querySelectorAll('link')].map((link) => [link.rel, link.getAttribute('as'), new URL(link.href).pathname])
+
+afterEach(() => {
+  vi.unstubAllGlobals()
+  document.head.querySelectorAll('link').forEach((link) => link.remove())
+})
+
+describe('preloadPageCode', () => {
+  it('should ask for every chunk and sheet of the page at once, and for each file only once', async () => {
+    const { preloadPageCode } = await freshPageCode()
+    await preloadPageCode('/pages/a/a')
+    await preloadPageCode('/pages/b/b')
+    await preloadPageCode('/pages/a/a')
+    expect(links()).toEqual([
+      ['modulepreload', null, '/assets/a.js'],
+      ['modulepreload', null, '/assets/shared.js'],
+      ['preload', 'style', '/assets/a.css'],
+      ['modulepreload', null, '/assets/b.js'],
+    ])
+  })
+
+  it('should ask for nothing for a page the list does not name, or where the list is missing', async () => {
+    const { preloadPageCode } = await freshPageCode()
+    await preloadPageCode('/pages/none/none')
+    server.use(http.get('*/page-chunks.json', () => new HttpResponse(null, { status: 404 })))
+    vi.resetModules()
+    const again = await import('./pageCode')
+    await again.preloadPageCode('/pages/a/a')
+    expect(links()).toEqual([])
+  })
+
+  it('should do nothing where modules cannot be preloaded (no browser)', async () => {
+    vi.resetModules()
+    const { preloadPageCode } = await import('./pageCode')
+    await preloadPageCode('/pages/a/a')
+    expect(links()).toEqual([])
+  })
+})
