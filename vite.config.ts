@@ -1,3 +1,4 @@
+import { pageChunks } from './scripts/pageChunks'
 import { defineConfig } from 'vitest/config'
 import { loadEnv } from 'vite'
 import vue from '@vitejs/plugin-vue'
@@ -25,9 +26,23 @@ export default defineConfig(({ command, mode }) => ({
     entries: ['index.html', 'src/pages/**/*.vue'],
     include: prebundledDependencies(),
   },
-  // No preload lists in the first screen: the app's files are local to the phone, and a page's imports
-  // arrive as fast as the page itself (the home tab's are fetched during the start-up video).
-  build: { target: 'es2020', manifest: true, chunkSizeWarningLimit: 800, modulePreload: false },
+  // No preload lists in the first screen: the app's files are local to the phone, and the home tab's imports are
+  // fetched during the start-up video. Any other page's chunks are listed in page-chunks.json, which the runtime
+  // preloads in one wave; the small parts of Vant that form pages share are one chunk, not a file each.
+  build: {
+    target: 'es2020',
+    manifest: true,
+    chunkSizeWarningLimit: 800,
+    modulePreload: false,
+    rolldownOptions: {
+      plugins: [pageChunks()],
+      output: {
+        codeSplitting: {
+          groups: [{ name: 'vant-base', test: /node_modules[\\/](@vant[\\/]use|vant[\\/]es[\\/](utils|composables|locale|config-provider|popup|overlay|icon|loading|button|badge))[\\/]/, includeDependenciesRecursively: false }],
+        },
+      },
+    },
+  },
   test: {
     environment: 'jsdom',
     include: ['src/**/*.spec.ts', 'demo/**/*.spec.ts', 'scripts/**/*.spec.ts'],
