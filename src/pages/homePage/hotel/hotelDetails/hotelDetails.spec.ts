@@ -141,7 +141,7 @@ describe('hotel detail', () => {
   it('should not keep the earlier stay\'s rooms when the new stay\'s rooms fail', async () => {
     const { wrapper } = await openDetail()
     setFault('hotel/pro', 'http500')
-    await wrapper.findComponent({ name: 'hotelCalendar' }).vm.$emit('confirm', new Date(2027, 2, 10), new Date(2027, 2, 12))
+    await pickStay(wrapper, new Date(2027, 2, 10), new Date(2027, 2, 12))
     await settle()
     expect(wrapper.findAll('.hotel-detail__room-name')).toEqual([])
     expect(wrapper.text()).not.toContain('客房正在查询中...')
