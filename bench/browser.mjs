@@ -12,7 +12,7 @@ const CITY_INDEX = '[data-test="city-index"][data-drawn="all"]'
 const HOME_TAB = '.rt-tabbar__item:nth-child(1)'
 const COMMUNITY_TAB = '.rt-tabbar__item:nth-child(2)'
 // The last card of the left column once the feed (4 own posts and 9 demo posts) is in.
-const FULL_FEED = '[data-route="/pages/community/community"] .post-grid__column:nth-child(1) [data-test="post-card"]:nth-child(7)'
+const FULL_FEED = '[data-route="/pages/community/community"] .post-grid__column:nth-child(1) .post-grid__cell:nth-child(7) [data-test="post-card"]'
 
 function median(values) {
   const sorted = [...values].sort((a, b) => a - b)
