@@ -1,4 +1,6 @@
 // Ride-hailing sample data: the order that the car list calls, its driver and its route.
+import { chinaDate } from './orders'
+
 export const sampleRideOrderId = '121313213212'
 
 /** Total fare of the sample order in fen. */
@@ -28,6 +30,7 @@ const end = { name: '深圳市龙华区', address: '深圳北站', lat: '22.6090
 
 /** The order-detail reply `data` of the sample order. */
 export function sampleOrderDetail() {
+  const today = chinaDate(0)
   return {
     orderId: sampleRideOrderId,
     readonly: false,
@@ -44,7 +47,7 @@ export function sampleOrderDetail() {
       requireLevel: '2',
       carType: '比亚迪 秦', carColor: '白色', plateNum: '粤B·D12345',
       driverName: '李师傅', driverPhone: '13912345678', driverLevel: '4.9', driverAvatar: '',
-      orderTime: '2027-01-01 09:30:00', departureTime: '2027-01-01 09:30:00', driverArriveTime: '2027-01-01 09:38:00',
+      orderTime: `${today} 09:30:00`, departureTime: `${today} 09:30:00`, driverArriveTime: `${today} 09:38:00`,
       startAddress: start,
       endAddress: end,
       feeInfo: {

@@ -284,8 +284,8 @@ function openAndEndedSeeds(): OrderSeed[] {
       pro_name: '白云山',
       images: pictureUrl('scenic', 1003, '白云山'),
       money: '5.00',
-      created_at: '2026-12-20 08:00:00',
-      sub: { travelDate: '2026-12-21', tourists: [{ name: '张伟', mobile: '13900139001', id_number: '440106199001011234' }] },
+      created_at: `${chinaDate(-14)} 08:00:00`,
+      sub: { travelDate: chinaDate(-13), tourists: [{ name: '张伟', mobile: '13900139001', id_number: '440106199001011234' }] },
     },
     {
       id: 505,
@@ -295,8 +295,8 @@ function openAndEndedSeeds(): OrderSeed[] {
       is_pay: 1,
       pro_name: '广州南-深圳北 G6015',
       money: '74.50',
-      created_at: '2026-12-15 18:20:00',
-      sub: { checkInDate: '2026-12-16', checkOutDate: '2026-12-16' },
+      created_at: `${chinaDate(-19)} 18:20:00`,
+      sub: { checkInDate: chinaDate(-18), checkOutDate: chinaDate(-18) },
     },
   ]
 }
@@ -324,7 +324,7 @@ function ticketSeeds(): OrderSeed[] {
   return [
     { ...ticket(601, 'TK202701010003', 1008, '沙面岛', '25.00', chinaDate(2)), status: 'gpcg' },
     { ...ticket(602, 'TK202701010004', 1010, '广东省博物馆', '20.00', chinaDate(4)), status: 1 },
-    { ...ticket(603, 'TK202612180001', 1007, '越秀公园', '5.00', '2026-12-19'), status: -4, created_at: '2026-12-18 11:00:00' },
+    { ...ticket(603, 'TK202612180001', 1007, '越秀公园', '5.00', chinaDate(-15)), status: -4, created_at: `${chinaDate(-16)} 11:00:00` },
   ]
 }
 
