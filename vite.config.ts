@@ -5,9 +5,9 @@ import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { fileURLToPath, URL } from 'node:url'
-import { prebundledDependencies } from './scripts/prebundle'
-import { requiredSettings } from './scripts/settings'
-import { vantIconFont } from './scripts/vantIconFont'
+import { prebundledDependencies } from './scripts/prebundle.ts'
+import { requiredSettings } from './scripts/settings.ts'
+import { vantIconFont } from './scripts/vantIconFont.ts'
 
 export default defineConfig(({ command, mode }) => ({
   base: './',
