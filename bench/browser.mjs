@@ -168,9 +168,9 @@ async function pushAndHeap(browser, origin) {
 
 const SEAT_VIEW = '[data-route="/pages/homePage/cinemaTicket/selectSeat"] [data-test="seat-view"]'
 
-/** The demo show in the 2 000-seat hall today (China time). */
+/** The demo show in the 2 000-seat hall tomorrow (China time): today's may have started, and the demo sells it no more. */
 function largeHallShow() {
-  const day = new Date(Date.now() + 8 * 3_600_000).toISOString().slice(0, 10).replace(/-/g, '')
+  const day = new Date(Date.now() + 32 * 3_600_000).toISOString().slice(0, 10).replace(/-/g, '')
   return `/?bench=seats#/pages/homePage/cinemaTicket/selectSeat?cinemaId=101&showId=${encodeURIComponent(`101-1001-${day}-4`)}`
 }
 

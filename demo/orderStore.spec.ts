@@ -28,7 +28,7 @@ describe('order store', () => {
   })
 
   it('should add an unpaid order with a number of its kind and pay it', () => {
-    const order = addOrder({ userId: userId(), type: 'hotel', pro_name: '广州花园酒店', money: '300.00' })
+    const order = addOrder({ userId: userId(), type: 'hotel', pro_name: '广州翠庭酒店', money: '300.00' })
     expect(order.sn).toMatch(/^HT\d{14}$/)
     expect(findOrder(order.sn)).toMatchObject({ status: 0, is_pay: 0 })
     payOrder(order)

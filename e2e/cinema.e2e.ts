@@ -22,11 +22,23 @@ async function coldOpen(page: Page, hash: string) {
   await page.goto(`/?load=${loads}${hash}`)
 }
 
-/** The shows of 万达影城(天河店), on its first film. */
+const dayTabs = (page: Page) => top(page).locator('[data-test="day-tabs"] [role="tab"]')
+const shows = (page: Page) => top(page).locator('[data-test="show-list"] li')
+
+/** Tomorrow's shows of the chosen film: all four, whatever the hour (today's list holds only those to come). */
+async function showTomorrow(page: Page) {
+  await expect(dayTabs(page)).toHaveCount(3)
+  await loadingDone(page)
+  await dayTabs(page).nth(1).click()
+  await expect(dayTabs(page).nth(1)).toHaveAttribute('aria-selected', 'true')
+  await expect(shows(page)).toHaveCount(4)
+  await loadingDone(page)
+}
+
+/** Tomorrow's shows of 映画里影城(天河店), on its first film. */
 async function openShows(page: Page) {
   await page.goto(`/#${SESSION}?cinemaId=101`)
-  await expect(top(page).locator('[data-test="show-list"] li')).toHaveCount(4)
-  await loadingDone(page)
+  await showTomorrow(page)
 }
 
 /** The seat map of the 10:30 show (9 rows of 10, limit 4). */
@@ -78,10 +90,10 @@ test('the tile "电影票" opens the cinemas and films, and a search narrows bot
 
   await top(page).getByRole('tab', { name: '热映' }).click()
   await expect(top(page).locator('[data-test="film-list"] li')).toHaveCount(5)
-  await expect(top(page).getByText('导演：郭帆')).toBeVisible()
+  await expect(top(page).getByText('导演：顾远')).toBeVisible()
   await shot(page, 'cinema-films')
 
-  await top(page).getByLabel('影片、院线、电影人').fill('哪吒')
+  await top(page).getByLabel('影片、院线、电影人').fill('风火')
   await top(page).getByRole('button', { name: '搜索', exact: true }).click()
   await expect(top(page).locator('[data-test="film-list"] li')).toHaveCount(1)
   await top(page).getByRole('tab', { name: '影院' }).click()
@@ -91,13 +103,14 @@ test('the tile "电影票" opens the cinemas and films, and a search narrows bot
 
 test('a cinema shows its films, a date tab and a carousel change', async ({ page }) => {
   await page.goto(`/#${CINEMA}`)
-  await top(page).locator('[data-test="cinema-list"] button').filter({ hasText: '万达影城(天河店)' }).first().click()
+  await top(page).locator('[data-test="cinema-list"] button').filter({ hasText: '映画里影城(天河店)' }).first().click()
   await expect.poll(() => currentRoute(page)).toBe(SESSION)
-  await expect(top(page).locator('[data-test="chosen-film"]')).toContainText('流浪地球3')
+  await expect(top(page).locator('[data-test="chosen-film"]')).toContainText('星海远航3')
   await loadingDone(page)
-  const tabs = top(page).locator('[data-test="day-tabs"] [role="tab"]')
+  const tabs = dayTabs(page)
   await expect(tabs).toHaveCount(3)
   await expect(tabs.first()).toHaveText(/^周. \d{2}月\d{2}日$/)
+  await showTomorrow(page)
   await expect(top(page).getByText('10:30')).toBeVisible()
   await shot(page, 'cinema-shows')
   await expectAccessible(page)
@@ -112,26 +125,30 @@ test('a cinema shows its films, a date tab and a carousel change', async ({ page
   const box = (await carousel.boundingBox())!
   const [x, y] = [box.x + box.width / 2, box.y + box.height / 2]
   await gesture(await page.context().newCDPSession(page), [[x + 60, y]], [[x - 60, y]])
-  await expect(top(page).locator('[data-test="chosen-film"]')).toContainText('长安的荔枝')
+  await expect(top(page).locator('[data-test="chosen-film"]')).toContainText('岭南荔枝驿')
   await expect(tabs.first()).toHaveAttribute('aria-selected', 'true')
-  await expect(top(page).locator('[data-test="show-list"] li')).toHaveCount(4)
+  await showTomorrow(page)
   await shot(page, 'cinema-carousel-changed')
 })
 
 test('a film\'s "购票" lists its cinemas by date and opens the shows on that film', async ({ page }) => {
   await page.goto(`/#${CINEMA}`)
   await top(page).getByRole('tab', { name: '热映' }).click()
-  await top(page).getByRole('button', { name: '购票 哪吒之魔童闹海' }).click()
+  await top(page).getByRole('button', { name: '购票 风火少年闯东海' }).click()
   await expect(top(page).locator('[data-test="film-head"]')).toContainText('点映评分：9.6')
   await expect(top(page).locator('[data-test="film-head"]')).toContainText('2026-12-20')
+  // Tomorrow every cinema shows the film from its 10:30 show on.
+  await expect(dayTabs(page)).toHaveCount(3)
+  await dayTabs(page).nth(1).click()
+  await expect(dayTabs(page).nth(1)).toHaveAttribute('aria-selected', 'true')
   await expect(top(page).locator('[data-test="cinema-rows"] li').first()).toContainText('购物券35起')
   await shot(page, 'cinema-by-film')
   await expectAccessible(page)
 
-  await top(page).locator('[data-test="cinema-rows"] button').filter({ hasText: '金逸影城(北京路店)' }).click()
+  await top(page).locator('[data-test="cinema-rows"] button').filter({ hasText: '金幕影城(北京路店)' }).click()
   await expect.poll(() => currentRoute(page)).toBe(SESSION)
-  await expect(top(page).locator('[data-test="chosen-film"]')).toContainText('哪吒之魔童闹海')
-  await expect(top(page).getByRole('button', { name: '哪吒之魔童闹海' })).toHaveAttribute('aria-current', 'true')
+  await expect(top(page).locator('[data-test="chosen-film"]')).toContainText('风火少年闯东海')
+  await expect(top(page).getByRole('button', { name: '风火少年闯东海' })).toHaveAttribute('aria-current', 'true')
   await shot(page, 'cinema-shows-of-film')
 })
 
@@ -246,7 +263,7 @@ test('"确认座位", a contact from the traveller book, "立即支付", the che
   await top(page).getByRole('button', { name: '确认座位' }).click()
   await expect.poll(() => currentRoute(page)).toBe(ORDER)
   const film = top(page).locator('[data-test="film-block"]')
-  await expect(film).toContainText('流浪地球3共有 2张')
+  await expect(film).toContainText('星海远航3共有 2张')
   await expect(film).toContainText('1号厅 6排1座 5排1座')
   await expect(top(page).getByText('购物券73.50')).toBeVisible()
 
@@ -314,7 +331,7 @@ test('the unpaid page pays its own order, not the hand-over left by another', as
   await page.goto(HOME)
   await page.evaluate(() => localStorage.setItem('payMovieInfo', JSON.stringify({ sn: 'MV000000000000', money: '1.00' })))
   await coldOpen(page, `#${UNPAID}?sn=MV202701010001`)
-  await expect(top(page).locator('[data-test="order-block"]')).toContainText('流浪地球3')
+  await expect(top(page).locator('[data-test="order-block"]')).toContainText('星海远航3')
   await expect(top(page).locator('[data-test="count-down"]')).toHaveText(/^(10:00|09:5\d)$/)
   await shot(page, 'movie-unpaid')
   await expectAccessible(page)
@@ -331,18 +348,20 @@ test('the unpaid page pays its own order, not the hand-over left by another', as
 test('a late show reply for the film left behind is dropped', async ({ page }) => {
   await openShows(page)
   await demoFault(page, 'movie/show', 'slow')
-  await top(page).getByRole('button', { name: '长安的荔枝' }).click()
+  await top(page).getByRole('button', { name: '岭南荔枝驿' }).click()
   await page.waitForTimeout(300)
   await page.request.post('http://127.0.0.1:8787/__demo/reset')
-  await top(page).getByRole('button', { name: '哪吒之魔童闹海' }).click()
-  await expect(top(page).locator('[data-test="chosen-film"]')).toContainText('哪吒之魔童闹海')
-  await expect(top(page).locator('[data-test="show-list"] li')).toHaveCount(4)
+  await top(page).getByRole('button', { name: '风火少年闯东海' }).click()
+  await expect(top(page).locator('[data-test="chosen-film"]')).toContainText('风火少年闯东海')
+  await showTomorrow(page)
+  // The reply for the film left behind (its today's shows) lands now, and must change nothing.
   await page.waitForTimeout(3500)
   await loadingDone(page)
+  await expect(shows(page)).toHaveCount(4)
   const stored = await page.evaluate(() => localStorage.getItem('movieInfo'))
   expect(stored).toBeNull()
   await top(page).getByRole('button', { name: /^购票 10:30/ }).click()
   const choice = JSON.parse((await page.evaluate(() => localStorage.getItem('movieInfo'))) ?? '{}')
-  expect(choice).toMatchObject({ movieName: '哪吒之魔童闹海', filmId: 1003, showId: expect.stringMatching(/^101-1003-/) })
+  expect(choice).toMatchObject({ movieName: '风火少年闯东海', filmId: 1003, showId: expect.stringMatching(/^101-1003-/) })
   await shot(page, 'cinema-late-reply-dropped')
 })

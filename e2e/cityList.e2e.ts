@@ -61,7 +61,7 @@ test('choosing a city in the index changes the home chip and the position header
   const city = (await (await lookup).json()) as { data: { id: unknown } }
   await expectChosenOnHome(page, positions, '上海市', city.data.id)
   // The hot hotels are asked again with the chosen city.
-  await expect(page.locator('.hot-hotels__name').first()).toHaveText('上海和平饭店')
+  await expect(page.locator('.hot-hotels__name').first()).toHaveText('上海晴川饭店')
   await shot(page, 'cityList-4-home-chosen')
 })
 
@@ -95,7 +95,7 @@ test('finds a city by its pinyin or initials, and asks for a name when the searc
   await search.press('Enter')
   await expect.poll(() => currentRoute(page)).toBe(HOME)
   await expect(page.locator('[data-test="city-chip"]')).toHaveText('北京市')
-  await expect(page.locator('.hot-hotels__name').first()).toHaveText('北京王府井文华东方酒店')
+  await expect(page.locator('.hot-hotels__name').first()).toHaveText('北京王府井锦华酒店')
   await shot(page, 'cityList-7-home-initials')
 })
 

@@ -56,9 +56,9 @@ test.describe('hotel booking', () => {
     await top(page).getByRole('searchbox', { name: '关键字' }).fill('广州')
     await shot(page, 'hotel-keyword-tips')
     await expectAccessible(page)
-    await top(page).getByRole('button', { name: '广州白天鹅宾馆' }).click()
+    await top(page).getByRole('button', { name: '广州云栖宾馆' }).click()
     await expect.poll(() => currentRoute(page)).toBe(HOTEL_HOME)
-    await expect(top(page).locator('[data-test="keyword"]')).toHaveText('广州白天鹅宾馆')
+    await expect(top(page).locator('[data-test="keyword"]')).toHaveText('广州云栖宾馆')
 
     // Three nights from tomorrow, a star, then the search.
     await top(page).locator('[data-test="dates"]').click()
@@ -77,7 +77,7 @@ test.describe('hotel booking', () => {
 
     await top(page).locator('.van-dropdown-menu__item').first().click()
     await page.getByRole('button', { name: '低价优先' }).click()
-    await expect(top(page).locator('.hotel-query__hotel-name').first()).toHaveText('维也纳酒店(广州琶洲店)')
+    await expect(top(page).locator('.hotel-query__hotel-name').first()).toHaveText('棠语酒店(广州琶洲店)')
     // Page 2, then the empty page 3 ends the list: scroll to the end while the line invites it.
     const more = top(page).locator('.hotel-query__more')
     for (let tries = 0; tries < 8 && (await more.textContent()) === '轻轻上拉'; tries += 1) {
@@ -95,7 +95,7 @@ test.describe('hotel booking', () => {
     await expectAccessible(page)
 
     // Three nights that the demo wallet (1280.00) covers.
-    await top(page).getByRole('button', { name: /全季酒店\(广州北京路店\)/ }).click()
+    await top(page).getByRole('button', { name: /栖舍酒店\(广州北京路店\)/ }).click()
     await expect.poll(() => currentRoute(page)).toBe(DETAIL)
     await expect(top(page).locator('[data-test="stay"]')).toContainText('3晚')
     await expect(top(page).locator('.loading')).toBeHidden()
@@ -148,7 +148,7 @@ test.describe('hotel booking', () => {
     // A fresh start on the order centre (a hash change alone opens no page).
     await page.goto(`/?again#${ORDER_CENTRE}`)
     // The first order (refused for binding) is still unpaid; the paid one waits for its stay.
-    const paidCard = top(page).locator('[data-test="order"]', { hasText: '全季酒店(广州北京路店)' }).filter({ hasText: '待入住' })
+    const paidCard = top(page).locator('[data-test="order"]', { hasText: '栖舍酒店(广州北京路店)' }).filter({ hasText: '待入住' })
     await paidCard.locator('.order-card__info').click()
     await expect.poll(() => currentRoute(page)).toBe(CENTRE_HOTEL)
     await expect(top(page).locator('.center-hotel__state')).toContainText('待入住')
@@ -161,7 +161,7 @@ test.describe('hotel booking', () => {
   test('pays an unpaid hotel order in the order centre, cancels one and books a cancelled one again', async ({ page }) => {
     await signIn(page)
     await page.goto(`/#${ORDER_CENTRE}`)
-    const card = top(page).getByText('广州花园酒店').first()
+    const card = top(page).getByText('广州翠庭酒店').first()
     await card.click()
     await expect.poll(() => currentRoute(page)).toBe(CENTRE_HOTEL)
     await expect(top(page)).toContainText('改订单需要在30分钟内完成支付，超时将取消')
@@ -206,7 +206,7 @@ test.describe('hotel orders of the hotel pages', () => {
     await expectAccessible(page)
     await top(page).getByRole('tab', { name: '待付款' }).click()
     await expect(top(page).locator('.hotel-orders__card')).toHaveCount(1)
-    await top(page).getByRole('button', { name: /广州白天鹅宾馆/ }).click()
+    await top(page).getByRole('button', { name: /广州云栖宾馆/ }).click()
     await expect.poll(() => currentRoute(page)).toBe(HOTEL_ORDER_DETAIL)
     await expect(top(page).locator('.hotel-order-detail__state')).toContainText('待确认')
     await shot(page, 'hotel-order-detail')
@@ -234,7 +234,7 @@ test.describe('hotel orders of the hotel pages', () => {
     await page.goto('/#/pages/pay/payfinish?id=57&type=9')
     await page.getByRole('button', { name: '查看订单' }).click()
     await expect.poll(() => currentRoute(page)).toBe(HOTEL_ORDER_DETAIL)
-    await expect(top(page)).toContainText('广州白天鹅宾馆')
+    await expect(top(page)).toContainText('广州云栖宾馆')
   })
 })
 
@@ -265,7 +265,7 @@ test.describe('hotel home nearby mode', () => {
 test.describe('hotel introduction, room page and map', () => {
   test('follows the tabs, shows a room and answers 未安装应用 for the map', async ({ page }) => {
     await page.goto(`/#${DETAIL}?hotel_id=20001`)
-    await expect(top(page).locator('.hotel-detail__name')).toContainText('广州白天鹅宾馆')
+    await expect(top(page).locator('.hotel-detail__name')).toContainText('广州云栖宾馆')
     await top(page).getByRole('button', { name: '地图' }).click()
     await page.getByRole('button', { name: '高德地图' }).click()
     await expect(page.locator('.van-dialog')).toContainText('未安装应用')
@@ -274,7 +274,7 @@ test.describe('hotel introduction, room page and map', () => {
 
     await top(page).getByRole('button', { name: /详情\/电话/ }).click()
     await expect.poll(() => currentRoute(page)).toBe('/pages/homePage/hotel/hotelDetails/hotelIntro')
-    await expect(top(page).locator('#hotel-message')).toContainText('广州白天鹅宾馆位于')
+    await expect(top(page).locator('#hotel-message')).toContainText('广州云栖宾馆位于')
     expect(await page.evaluate(() => (window as unknown as { __hotelMarkupRan?: number }).__hotelMarkupRan)).toBeUndefined()
     await top(page).getByRole('tab', { name: '预订须知' }).click()
     await expect(top(page).locator('#hotel-yd')).toBeInViewport()

@@ -80,7 +80,7 @@ const unpaid = { order_status: '0', pay_status: '0', out_pay_status: '0', status
 
 export function seedHotelOrders(userId: number): HotelOrderRecord[] {
   const byName = (name: string) => hotels.find((hotel) => hotel.hotelName === name) ?? hotels[0]
-  const [swan, garden, regis, peace] = ['广州白天鹅宾馆', '广州花园酒店', '深圳瑞吉酒店', '上海和平饭店'].map(byName)
+  const [swan, garden, regis, peace] = ['广州云栖宾馆', '广州翠庭酒店', '深圳云璟酒店', '上海晴川饭店'].map(byName)
   return [
     // The unpaid order that the seeded app payment PAY202701010001 (order 57, type "9") names.
     hotelOrderOf({ id: 57, hotel: swan, state: unpaid, inDays: 3, nights: 1, pay_id: 'PAY202701010001' }, userId),

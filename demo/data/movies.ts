@@ -1,5 +1,6 @@
 // Cinemas, films, shows and seat halls of the demo, and the seeded film orders.
 import { originUrl } from '../addresses'
+import { chinaDateTime } from './living'
 import { chinaDate, type OrderSeed } from './orders'
 import { pictureUrl } from './pictures'
 
@@ -32,19 +33,19 @@ export interface DemoFilm {
 }
 
 const cinemaRows: [number, string, string, string, string[], string][] = [
-  [101, '万达影城(天河店)', '广州市天河区天河路218号天环广场5楼', '1.2', ['IMAX厅', '退票'], '广州市'],
-  [102, '飞扬影城(正佳店)', '广州市天河区天河路228号正佳广场7楼', '1.8', ['4K厅', '改签'], '广州市'],
-  [103, '金逸影城(北京路店)', '广州市越秀区北京路168号6楼', '4.6', ['杜比全景声'], '广州市'],
-  [104, '中影国际影城(番禺店)', '广州市番禺区市桥街西丽路68号', '15.3', [], '广州市'],
-  [105, 'CGV影城(白云店)', '广州市白云区云城东路509号万达广场4楼', '8.9', ['儿童票', '情侣座'], '广州市'],
-  [106, '横店电影城(海珠店)', '广州市海珠区新港东路1068号', '6.4', ['退票'], '广州市'],
-  [107, '星河影城(荔湾店)', '广州市荔湾区芳村大道中168号', '9.7', [], '广州市'],
-  [201, '万达影城(南山店)', '深圳市南山区南海大道2163号来福士广场4楼', '2.1', ['IMAX厅'], '深圳市'],
-  [202, '百老汇影城(福田店)', '深圳市福田区福华三路268号星河COCO Park', '3.5', ['杜比全景声', '退票'], '深圳市'],
-  [203, '嘉禾影城(罗湖店)', '深圳市罗湖区人民南路3002号', '5.2', [], '深圳市'],
-  [204, '金逸影城(宝安店)', '深圳市宝安区新安四路198号', '12.8', ['改签'], '深圳市'],
-  [205, 'CGV影城(龙华店)', '深圳市龙华区民治大道1079号', '14.0', ['情侣座'], '深圳市'],
-  [206, '横店电影城(龙岗店)', '深圳市龙岗区龙岗大道8288号大运天地', '21.6', [], '深圳市'],
+  [101, '映画里影城(天河店)', '广州市天河区天河路218号云汇广场5楼', '1.2', ['IMAX厅', '退票'], '广州市'],
+  [102, '飞屿影城(天悦店)', '广州市天河区天河路228号天悦广场7楼', '1.8', ['4K厅', '改签'], '广州市'],
+  [103, '金幕影城(北京路店)', '广州市越秀区北京路168号6楼', '4.6', ['杜比全景声'], '广州市'],
+  [104, '长卷国际影城(番禺店)', '广州市番禺区市桥街西丽路68号', '15.3', [], '广州市'],
+  [105, '拾光影城(白云店)', '广州市白云区云城东路509号云城汇广场4楼', '8.9', ['儿童票', '情侣座'], '广州市'],
+  [106, '木棉电影城(海珠店)', '广州市海珠区新港东路1068号', '6.4', ['退票'], '广州市'],
+  [107, '半山影城(荔湾店)', '广州市荔湾区芳村大道中168号', '9.7', [], '广州市'],
+  [201, '映画里影城(南山店)', '深圳市南山区南海大道2163号南海汇广场4楼', '2.1', ['IMAX厅'], '深圳市'],
+  [202, '青柠影城(福田店)', '深圳市福田区福华三路268号福华里', '3.5', ['杜比全景声', '退票'], '深圳市'],
+  [203, '南窗影城(罗湖店)', '深圳市罗湖区人民南路3002号', '5.2', [], '深圳市'],
+  [204, '金幕影城(宝安店)', '深圳市宝安区新安四路198号', '12.8', ['改签'], '深圳市'],
+  [205, '拾光影城(龙华店)', '深圳市龙华区民治大道1079号', '14.0', ['情侣座'], '深圳市'],
+  [206, '木棉电影城(龙岗店)', '深圳市龙岗区龙岗大道8288号龙岗汇', '21.6', [], '深圳市'],
 ]
 
 export const cinemas: readonly DemoCinema[] = cinemaRows.map(([cinemaId, cinemaName, cinemaAddress, distance, label, cityName]) => ({
@@ -60,11 +61,11 @@ export const cinemas: readonly DemoCinema[] = cinemaRows.map(([cinemaId, cinemaN
 export const cinemaWithoutFilms = 107
 
 const filmRows: [number, string, string[], string, string, string, string, number, string][] = [
-  [1001, '流浪地球3', ['IMAX', '3D'], '9.4', '郭帆', '吴京 刘德华 李雪健', '科幻/冒险', 173, '中国大陆'],
-  [1002, '长安的荔枝', ['2D'], '8.9', '大鹏', '大鹏 白客 庄达菲', '剧情/喜剧', 122, '中国大陆'],
-  [1003, '哪吒之魔童闹海', ['3D', '动画'], '9.6', '饺子', '吕艳婷 囧森瑟夫 瀚墨', '动画/奇幻', 144, '中国大陆'],
-  [1004, '封神第二部', ['IMAX'], '8.6', '乌尔善', '费翔 李雪健 黄渤', '奇幻/动作', 144, '中国大陆'],
-  [1005, '熊出没·重启未来', [], '8.1', '林汇达', '张秉君 谭笑 张伟', '动画/喜剧', 99, '中国大陆'],
+  [1001, '星海远航3', ['IMAX', '3D'], '9.4', '顾远', '陈北辰 林子谦 周怀远', '科幻/冒险', 173, '中国大陆'],
+  [1002, '岭南荔枝驿', ['2D'], '8.9', '方正阳', '方正阳 宋小满 许一禾', '剧情/喜剧', 122, '中国大陆'],
+  [1003, '风火少年闯东海', ['3D', '动画'], '9.6', '阿禾', '唐糖 孟小川 叶知秋', '动画/奇幻', 144, '中国大陆'],
+  [1004, '山海诸神第二部', ['IMAX'], '8.6', '巴图', '韩立言 周怀远 高晓峰', '奇幻/动作', 144, '中国大陆'],
+  [1005, '森林小熊·奇妙未来', [], '8.1', '林子航', '钱多多 谭小乐 张伟', '动画/喜剧', 99, '中国大陆'],
 ]
 
 export const films: readonly DemoFilm[] = filmRows.map(
@@ -131,11 +132,13 @@ function addMinutes(date: string, time: string, minutes: number): string {
   return `${date} ${end}:00`
 }
 
+/** The shows of a film in a cinema on a date that have not started yet (China time). */
 export function showsOf(cinemaId: number, filmId: number, date: string): DemoShow[] {
   const film = films.find((entry) => entry.filmId === filmId)
   if (!film || cinemaId === cinemaWithoutFilms || !showDates(filmId).includes(date)) return []
   if (filmId === filmWithEmptyDate && date === chinaDate(2)) return []
-  return showTimes.map(([kind, time, hallName, showVersionType, downSalePrice]) => ({
+  const now = chinaDateTime()
+  const shows = showTimes.map(([kind, time, hallName, showVersionType, downSalePrice]) => ({
     showId: `${cinemaId}-${filmId}-${date.replace(/-/g, '')}-${kind}`,
     cinemaId,
     filmId,
@@ -146,6 +149,7 @@ export function showsOf(cinemaId: number, filmId: number, date: string): DemoSho
     hallName,
     downSalePrice,
   }))
+  return shows.filter((show) => show.showTime > now)
 }
 
 export function findShow(showId: string): DemoShow | undefined {
@@ -235,13 +239,13 @@ export function movieOrderSeeds(): OrderSeed[] {
       id: 304,
       sn: 'MV202701010001',
       type: 'movie',
-      pro_name: '流浪地球3',
-      images: pictureUrl('film', 1001, '流浪地球3'),
+      pro_name: '星海远航3',
+      images: pictureUrl('film', 1001, '星海远航3'),
       money: '76.00',
       contact_mobile: '13800138000',
       sub: {
-        productName: '流浪地球3',
-        cinemaName: '万达影城(天河店)',
+        productName: '星海远航3',
+        cinemaName: '映画里影城(天河店)',
         showInfo: showInfo(today, '19:30', '22:23', '国语 IMAX 3D', '3号激光厅'),
         seats: [{ seatNo: '6排7座' }, { seatNo: '6排8座' }],
         showId: `101-1001-${today.replace(/-/g, '')}-${hallKinds.missingRow}`,
@@ -255,13 +259,13 @@ export function movieOrderSeeds(): OrderSeed[] {
       id: 305,
       sn: 'MV202701010002',
       type: 'movie',
-      pro_name: '长安的荔枝',
-      images: pictureUrl('film', 1002, '长安的荔枝'),
+      pro_name: '岭南荔枝驿',
+      images: pictureUrl('film', 1002, '岭南荔枝驿'),
       money: '45.00',
       contact_mobile: '13800138000',
       sub: {
-        productName: '长安的荔枝',
-        cinemaName: '万达影城(天河店)',
+        productName: '岭南荔枝驿',
+        cinemaName: '映画里影城(天河店)',
         showInfo: showInfo(today, '20:10', '22:12', '国语 2D', '5号厅'),
         seats: [{ seatNo: '8排10座' }],
       },
@@ -274,14 +278,14 @@ export function movieOrderSeeds(): OrderSeed[] {
       id: 306,
       sn: 'MV202612300001',
       type: 'movie',
-      pro_name: '哪吒之魔童闹海',
-      images: pictureUrl('film', 1003, '哪吒之魔童闹海'),
+      pro_name: '风火少年闯东海',
+      images: pictureUrl('film', 1003, '风火少年闯东海'),
       money: '70.00',
       created_at: `${chinaDate(-4)} 18:05:00`,
       contact_mobile: '13900139001',
       sub: {
-        productName: '哪吒之魔童闹海',
-        cinemaName: '飞扬影城(正佳店)',
+        productName: '风火少年闯东海',
+        cinemaName: '飞屿影城(天悦店)',
         showInfo: showInfo(chinaDate(-4), '19:00', '21:24', '国语 3D', '2号厅'),
         seats: [{ seatNo: '7排5座' }, { seatNo: '7排6座' }],
       },
@@ -292,14 +296,14 @@ export function movieOrderSeeds(): OrderSeed[] {
       id: 307,
       sn: 'MV202612280001',
       type: 'movie',
-      pro_name: '封神第二部',
-      images: pictureUrl('film', 1004, '封神第二部'),
+      pro_name: '山海诸神第二部',
+      images: pictureUrl('film', 1004, '山海诸神第二部'),
       money: '38.50',
       created_at: `${chinaDate(-6)} 12:40:00`,
       contact_mobile: '13900139002',
       sub: {
-        productName: '封神第二部',
-        cinemaName: '金逸影城(北京路店)',
+        productName: '山海诸神第二部',
+        cinemaName: '金幕影城(北京路店)',
         showInfo: showInfo(chinaDate(-6), '15:20', '17:44', '国语 IMAX', '1号厅'),
         seats: [{ seatNo: '4排6座' }],
       },

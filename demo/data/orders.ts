@@ -168,8 +168,8 @@ function tripSeeds(): OrderSeed[] {
       id: 401,
       sn: 'HT202701010001',
       type: 'hotel',
-      pro_name: '广州白天鹅宾馆',
-      images: pictureUrl('hotel', 20001, '广州白天鹅宾馆'),
+      pro_name: '广州云栖宾馆',
+      images: pictureUrl('hotel', 20001, '广州云栖宾馆'),
       money: '2576.00',
       sub: {
         checkInDate: today,
@@ -177,7 +177,7 @@ function tripSeeds(): OrderSeed[] {
         dayNum: 2,
         roomNum: 1,
         productName: '豪华江景大床房 含双早',
-        details: { hotelName: '广州白天鹅宾馆', address: '广州市荔湾区沙面南街1号', hotelID: '20001' },
+        details: { hotelName: '广州云栖宾馆', address: '广州市荔湾区沙面南街1号', hotelID: '20001' },
       },
       order_detail: {
         checkInDate: `${today} 14:00`,
@@ -257,15 +257,15 @@ function openAndEndedSeeds(): OrderSeed[] {
       id: 502,
       sn: 'HT202701010002',
       type: 'hotel',
-      pro_name: '广州花园酒店',
-      images: pictureUrl('hotel', 20002, '广州花园酒店'),
+      pro_name: '广州翠庭酒店',
+      images: pictureUrl('hotel', 20002, '广州翠庭酒店'),
       money: '1088.00',
       sub: {
         checkInDate: chinaDate(7),
         checkOutDate: chinaDate(8),
         dayNum: 1,
         roomNum: 1,
-        details: { hotelName: '广州花园酒店', address: '广州市越秀区环市东路368号', hotelID: '20002' },
+        details: { hotelName: '广州翠庭酒店', address: '广州市越秀区环市东路368号', hotelID: '20002' },
       },
     },
     {

@@ -19,9 +19,9 @@ describe('hotel search', () => {
   })
 
   it.each([
-    [{ queryText: '白天鹅' }, ['广州白天鹅宾馆']],
-    [{ hotelStars: '', districtName: '番禺区' }, ['广州长隆酒店']],
-    [{ hotelStars: '', minPrice: 300, maxPrice: 500, sort: '1' }, ['全季酒店(广州北京路店)', '广州珠江宾馆']],
+    [{ queryText: '云栖' }, ['广州云栖宾馆']],
+    [{ hotelStars: '', districtName: '番禺区' }, ['广州森语酒店']],
+    [{ hotelStars: '', minPrice: 300, maxPrice: 500, sort: '1' }, ['栖舍酒店(广州北京路店)', '广州松涛宾馆']],
   ])('should filter by %o', async (filter, names) => {
     const reply = await callDemo('hotel', { fields: { ...homeSearch, ...filter } })
     expect(reply.data.hotelList.map((hotel: { hotelName: string }) => hotel.hotelName)).toEqual(names)

@@ -17,7 +17,7 @@ describe('nearby hotels, detail and rooms', () => {
   it('should answer the detail of the id that the nearby list names', async () => {
     const reply = await callDemo('hotel/detail', { fields: { hotelID: swan } })
     expect(reply.code).toBe(1)
-    expect(reply.data).toMatchObject({ hotelID: swan, hotelName: '广州白天鹅宾馆', policy: { checkInAndOut: expect.stringContaining('<b>') } })
+    expect(reply.data).toMatchObject({ hotelID: swan, hotelName: '广州云栖宾馆', policy: { checkInAndOut: expect.stringContaining('<b>') } })
     expect(reply.data.description).toContain('onerror')
     expect(new Set(reply.data.nearbyPOIS.map((poi: { type: number }) => poi.type)).size).toBeGreaterThan(2)
   })
@@ -128,6 +128,6 @@ describe('hotel keyword tips', () => {
     const reply = await (await fetch(url)).json()
     const areas = reply.tips.filter((tip: { location: string }) => tip.location === '')
     expect(areas.map((tip: { name: string }) => tip.name)).toEqual(['广州珠江新城酒店商圈', '广州北京路酒店商圈'])
-    expect(reply.tips.some((tip: { name: string; location: string }) => tip.name === '广州白天鹅宾馆' && tip.location)).toBe(true)
+    expect(reply.tips.some((tip: { name: string; location: string }) => tip.name === '广州云栖宾馆' && tip.location)).toBe(true)
   })
 })

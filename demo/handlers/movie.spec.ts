@@ -23,8 +23,8 @@ describe('cinema and film lists', () => {
     expect(all.data.cinemaList).toHaveLength(7)
     expect(all.data.cinemaList[0]).toEqual({
       cinemaId: 101,
-      cinemaName: '万达影城(天河店)',
-      cinemaAddress: '广州市天河区天河路218号天环广场5楼',
+      cinemaName: '映画里影城(天河店)',
+      cinemaAddress: '广州市天河区天河路218号云汇广场5楼',
       distance: '1.2',
       label: ['IMAX厅', '退票'],
     })
@@ -34,14 +34,14 @@ describe('cinema and film lists', () => {
 
   it('should list five films, narrowed by name, director or cast', async () => {
     expect((await get('movie/filmlist', { keyword: '', type: 0 })).data.filmList).toHaveLength(5)
-    expect((await get('movie/filmlist', { keyword: '吴京', type: 0 })).data.filmList.map((film: { name: string }) => film.name)).toEqual(['流浪地球3'])
+    expect((await get('movie/filmlist', { keyword: '陈北辰', type: 0 })).data.filmList.map((film: { name: string }) => film.name)).toEqual(['星海远航3'])
   })
 })
 
 describe('dates, cinemas and shows', () => {
   it('should answer three dates from today, and none for the film without shows', async () => {
     const reply = await get('movie/filmschedules', { filmId: '1001' })
-    expect(reply.data.filmInfo).toMatchObject({ name: '流浪地球3', publishDate: '2026-12-20 00:00:00' })
+    expect(reply.data.filmInfo).toMatchObject({ name: '星海远航3', publishDate: '2026-12-20 00:00:00' })
     expect(reply.data.schedules).toEqual([
       { show_text: '周五 01月01日', show_time: '2027-01-01' },
       { show_text: '周六 01月02日', show_time: '2027-01-02' },
@@ -55,8 +55,8 @@ describe('dates, cinemas and shows', () => {
     expect(list).toHaveLength(6)
     expect(list[0]).toEqual({
       cinemaId: 101,
-      cinemaName: '万达影城(天河店)',
-      cinemaAddress: '广州市天河区天河路218号天环广场5楼',
+      cinemaName: '映画里影城(天河店)',
+      cinemaAddress: '广州市天河区天河路218号云汇广场5楼',
       downPrice: '35',
       distanceText: '1.2km',
     })
@@ -77,6 +77,17 @@ describe('dates, cinemas and shows', () => {
     expect((await get('movie/show', { cinemaId: '101', filmId: '1001', date: '2027-01-03' })).data.showList).toEqual([])
     expect((await get('movie/films', { cinemaId: '107' })).data.filmList).toEqual([])
     expect((await get('movie/films', { cinemaId: '101' })).data.filmList).toHaveLength(5)
+  })
+
+  it('should hold only the shows that have not started: at 17:50 today\'s 10:30 show is neither listed nor sold', async () => {
+    vi.setSystemTime(new Date('2027-01-01T09:50:00Z'))
+    const today = (await get('movie/show', { cinemaId: '101', filmId: '1002', date: '2027-01-01' })).data.showList
+    expect(today.map((show: { showTime: string }) => show.showTime)).toEqual(['2027-01-01 19:30:00', '2027-01-01 21:40:00'])
+    expect((await get('movie/show', { cinemaId: '101', filmId: '1002', date: '2027-01-02' })).data.showList).toHaveLength(4)
+    const cinemas = (await get('movie/schedulecinemalist', { filmId: '1002', date: '2027-01-01' })).data.cinemaList
+    expect(cinemas[0]).toMatchObject({ cinemaId: 101, downPrice: '45' })
+    expect(await get('movie/seats', { showId: SHOW })).toMatchObject({ code: 0, status: false, msg: '场次不存在' })
+    expect(await order({ seatIds: ['7_1'] })).toMatchObject({ code: 0, status: false, msg: '场次不存在' })
   })
 })
 
@@ -118,7 +129,7 @@ describe('film orders', () => {
     const reply = await order({ seatIds: ['6_1', '5_1'], contractId: 501 })
     expect(reply).toMatchObject({ code: 1, status: true, data: { money: '73.50' } })
     const created = findOrder(reply.data.sn)!
-    expect(created).toMatchObject({ type: 'movie', status: 0, is_pay: 0, pro_name: '长安的荔枝', contact_mobile: '13900139001' })
+    expect(created).toMatchObject({ type: 'movie', status: 0, is_pay: 0, pro_name: '岭南荔枝驿', contact_mobile: '13900139001' })
     const detail = await callDemo('user/order/detail', { token: issueToken(), fields: { sn: reply.data.sn } })
     expect(JSON.parse(detail.data.sub.seats)).toEqual([
       { seatNo: '6排1座', seatId: '6_1' },

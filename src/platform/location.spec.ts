@@ -87,13 +87,13 @@ describe('getLocation', () => {
 })
 
 describe('map-app links', () => {
-  const hotel = { latitude: 23.12, longitude: 113.26, name: '花园酒店 & 公寓' }
+  const hotel = { latitude: 23.12, longitude: 113.26, name: '翠庭酒店 & 公寓' }
 
   it.each([
-    ['baidu', 'android', 'baidumap://map/marker?location=23.12,113.26&title=花园酒店 & 公寓&coord_type=gcj02&src=andr.baidu.openAPIdemo'],
-    ['amap', 'android', 'androidamap://viewMap?sourceApplication=appname&poiname=花园酒店 & 公寓&lat=23.12&lon=113.26&dev=0'],
-    ['baidu', 'other', 'baidumap://map/marker?location=23.12,113.26&title=花园酒店 & 公寓&content=花园酒店 & 公寓&src=ios.baidu.openAPIdemo&coord_type=gcj02'],
-    ['amap', 'other', 'iosamap://viewMap?sourceApplication=applicationName&poiname=花园酒店 & 公寓&lat=23.12&lon=113.26&dev=0'],
+    ['baidu', 'android', 'baidumap://map/marker?location=23.12,113.26&title=翠庭酒店 & 公寓&coord_type=gcj02&src=andr.baidu.openAPIdemo'],
+    ['amap', 'android', 'androidamap://viewMap?sourceApplication=appname&poiname=翠庭酒店 & 公寓&lat=23.12&lon=113.26&dev=0'],
+    ['baidu', 'other', 'baidumap://map/marker?location=23.12,113.26&title=翠庭酒店 & 公寓&content=翠庭酒店 & 公寓&src=ios.baidu.openAPIdemo&coord_type=gcj02'],
+    ['amap', 'other', 'iosamap://viewMap?sourceApplication=applicationName&poiname=翠庭酒店 & 公寓&lat=23.12&lon=113.26&dev=0'],
   ] as const)('should build the %s link of %s with every value encoded', (app, system, readable) => {
     const url = mapAppUrl(app, hotel, system)
     const [base, search] = url.split('?')

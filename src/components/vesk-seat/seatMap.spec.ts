@@ -148,9 +148,9 @@ describe('buySeat', () => {
     const map = mapOf(hall(rows(1, 9), 10, [], (row) => (row === 5 ? '35' : '38.5')))
     handleChooseSeat(map, 4, 6)
     handleChooseSeat(map, 5, 7)
-    const movieInfo: Record<string, unknown> = { movieName: '流浪地球3' }
+    const movieInfo: Record<string, unknown> = { movieName: '星海远航3' }
     expect(buySeat(map, movieInfo)).toBe(true)
-    expect(movieInfo).toEqual({ movieName: '流浪地球3', quantity: '共有 2张', seat: '5排6座 6排7座 ', priceSum: '73.50', seatIds: ['5_6', '6_7'] })
+    expect(movieInfo).toEqual({ movieName: '星海远航3', quantity: '共有 2张', seat: '5排6座 6排7座 ', priceSum: '73.50', seatIds: ['5_6', '6_7'] })
   })
 
   it('should count a seat without a price as 0', () => {

@@ -28,8 +28,8 @@ const hall = (rows: number, cols: number, sold: string[] = []) =>
 
 /** The map inside a page, with the page's own show choice. */
 function mountMap(seatData: seatRecord[], max?: number) {
-  const movieInfo: Record<string, unknown> = { movieName: '流浪地球3' }
-  const Host = defineComponent(() => () => h(veskSeat, { seatData, max, movieInfo, title: '流浪地球3' }))
+  const movieInfo: Record<string, unknown> = { movieName: '星海远航3' }
+  const Host = defineComponent(() => () => h(veskSeat, { seatData, max, movieInfo, title: '星海远航3' }))
   const { wrapper } = mountPage(Host, { route: '/pages/homePage/cinemaTicket/selectSeat' })
   return { wrapper, movieInfo }
 }
@@ -95,7 +95,7 @@ describe('veskSeat', () => {
     await tap(wrapper, '5排6座')
     await tap(wrapper, '6排7座')
     await wrapper.find('[data-test="seat-confirm"]').trigger('click')
-    expect(movieInfo).toEqual({ movieName: '流浪地球3', quantity: '共有 2张', seat: '5排6座 6排7座 ', priceSum: '73.50', seatIds: ['5_6', '6_7'] })
+    expect(movieInfo).toEqual({ movieName: '星海远航3', quantity: '共有 2张', seat: '5排6座 6排7座 ', priceSum: '73.50', seatIds: ['5_6', '6_7'] })
     expect(getStorageSync(StorageKeys.movieInfo)).toEqual(movieInfo)
     expect(navigations()).toEqual([{ kind: 'navigateTo', url: './movieOrder' }])
   })

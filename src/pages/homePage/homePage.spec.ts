@@ -328,20 +328,20 @@ describe('hot hotels', () => {
     const search = vi.spyOn(hotel, 'getHotelSearchList')
     const { wrapper, page } = mountHome()
     await settle()
-    expect(hotelNames(wrapper)[0]).toBe('深圳瑞吉酒店')
+    expect(hotelNames(wrapper)[0]).toBe('深圳云璟酒店')
 
     setStorageSync(StorageKeys.cityhcs, { id: 76, name: '广州市' })
     await page.show()
     await settle()
     expect(chip(wrapper)).toBe('广州市')
-    expect(hotelNames(wrapper)[0]).toBe('广州白天鹅宾馆')
+    expect(hotelNames(wrapper)[0]).toBe('广州云栖宾馆')
     expect(search).toHaveBeenCalledTimes(3)
 
     // The same chosen city on the next show: the hotels were asked for it already.
     await page.show()
     await settle()
     expect(search).toHaveBeenCalledTimes(4)
-    expect(hotelNames(wrapper)[0]).toBe('广州白天鹅宾馆')
+    expect(hotelNames(wrapper)[0]).toBe('广州云栖宾馆')
   })
 
   it('should ask again for the hotels of the located city, and keep a late reply of the old headers away', async () => {
@@ -354,11 +354,11 @@ describe('hot hotels', () => {
     location.resolve(SHENZHEN_DEVICE)
     await settle()
     expect(search).toHaveBeenCalledTimes(2)
-    expect(hotelNames(wrapper)[0]).toBe('深圳瑞吉酒店')
+    expect(hotelNames(wrapper)[0]).toBe('深圳云璟酒店')
 
-    first.resolve({ code: 1, data: { hotelList: [{ hotelID: 'G1', hotelName: '广州白天鹅宾馆' }] } })
+    first.resolve({ code: 1, data: { hotelList: [{ hotelID: 'G1', hotelName: '广州云栖宾馆' }] } })
     await settle()
-    expect(hotelNames(wrapper)[0]).toBe('深圳瑞吉酒店')
+    expect(hotelNames(wrapper)[0]).toBe('深圳云璟酒店')
   })
 
   it.each([
@@ -375,20 +375,20 @@ describe('hot hotels', () => {
 
   it('should keep the hotels when a later reply fails the success test', async () => {
     vi.mocked(getLocation).mockRejectedValue(REFUSED)
-    const search = vi.spyOn(hotel, 'getHotelSearchList').mockResolvedValue({ code: 1, data: { hotelList: [{ hotelID: 'H1', hotelName: '花园酒店' }] } })
+    const search = vi.spyOn(hotel, 'getHotelSearchList').mockResolvedValue({ code: 1, data: { hotelList: [{ hotelID: 'H1', hotelName: '翠庭酒店' }] } })
     const { wrapper, page } = mountHome()
     await settle()
     search.mockResolvedValue({ code: 0, msg: '失败' })
     await page.show()
     await settle()
-    expect(wrapper.findAll('.hot-hotels__card').map((card) => card.text())).toEqual([expect.stringContaining('花园酒店')])
+    expect(wrapper.findAll('.hot-hotels__card').map((card) => card.text())).toEqual([expect.stringContaining('翠庭酒店')])
   })
 
   it('should open the hotel with the dates of the request, across the turn of the year', async () => {
     vi.useFakeTimers({ toFake: ['Date'] })
     vi.setSystemTime(new Date(2026, 11, 31, 21, 30))
     vi.mocked(getLocation).mockRejectedValue(REFUSED)
-    const search = vi.spyOn(hotel, 'getHotelSearchList').mockResolvedValue({ code: 1, data: { hotelList: [{ hotelID: 'H 1', hotelName: '花园酒店' }] } })
+    const search = vi.spyOn(hotel, 'getHotelSearchList').mockResolvedValue({ code: 1, data: { hotelList: [{ hotelID: 'H 1', hotelName: '翠庭酒店' }] } })
     const { wrapper } = mountHome()
     await settle()
     await wrapper.get('.hot-hotels__card').trigger('click')

@@ -14,7 +14,7 @@ const ROUTE = '/pages/journey/journey'
 
 const hotelTrip = (checkInDate: string, details?: object) => ({
   type: 'hotel',
-  pro_name: '白天鹅宾馆',
+  pro_name: '云栖宾馆',
   images: '/static/x.png',
   sub: { checkInDate, checkOutDate: '2027-05-03', dayNum: 2, roomNum: 1, productName: '江景大床房', details },
 })
@@ -66,7 +66,7 @@ describe('journey tab', () => {
     expect(ticketCard).toContain('05-02至05-02 2张')
     expect(ticketCard).not.toContain('今日行程')
     expect(entries[3].findAll('.trip-card__line')).toHaveLength(0)
-    expect(bareHotel).toContain('白天鹅宾馆')
+    expect(bareHotel).toContain('云栖宾馆')
     expect(wrapper.find('[data-test="no-record"]').exists()).toBe(false)
   })
 

@@ -19,7 +19,7 @@ function deferred() {
 }
 
 const cinemas = (names: string[]) => ({ code: 1, data: { cinemaList: names.map((cinemaName, index) => ({ cinemaId: index + 1, cinemaName, label: index ? 'IMAX' : [] })) } })
-const films = { code: 1, data: { filmList: [{ filmId: 1001, name: '流浪地球3', pic: 'p.png', label: ['IMAX'], grade: '9.4', extra: { kept: true } }] } }
+const films = { code: 1, data: { filmList: [{ filmId: 1001, name: '星海远航3', pic: 'p.png', label: ['IMAX'], grade: '9.4', extra: { kept: true } }] } }
 
 beforeEach(() => vi.useFakeTimers())
 afterEach(() => {
@@ -43,7 +43,7 @@ describe('cinema home', () => {
   })
 
   it('should search both lists with the keyword on either tab, and show no chips for a label that is no list', async () => {
-    const list = vi.spyOn(movie, 'getMovieList').mockResolvedValue(cinemas(['万达影城(天河店)', '飞扬影城(正佳店)']) as never)
+    const list = vi.spyOn(movie, 'getMovieList').mockResolvedValue(cinemas(['映画里影城(天河店)', '飞屿影城(天悦店)']) as never)
     const filmList = vi.spyOn(movie, 'getMovieFilmlist').mockResolvedValue(films as never)
     const { wrapper } = mountPage(CinemaTicket, { route: ROUTE })
     await flushPromises()

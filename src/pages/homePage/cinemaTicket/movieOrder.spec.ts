@@ -15,12 +15,12 @@ vi.mock('@/platform/ui', () => ({ showToast: vi.fn(), showTopTips: vi.fn() }))
 const ROUTE = '/pages/homePage/cinemaTicket/movieOrder'
 const selection = {
   posterUrl: 'p.png',
-  movieName: '长安的荔枝',
+  movieName: '岭南荔枝驿',
   time: '周五 01月01日',
   showTime: ' 10:30',
   showVersionType: '国语 2D',
   hallName: '1号厅',
-  cinemaName: '万达影城(天河店)',
+  cinemaName: '映画里影城(天河店)',
   cinemaAddress: '广州市天河区天河路218号',
   cinemaId: 101,
   filmId: 1002,

@@ -25,17 +25,17 @@ describe('show choice', () => {
   })
 
   it('should hold exactly the eleven fields of the choice', () => {
-    const film = { filmId: 1003, pic: 'p.png', name: '哪吒之魔童闹海', duration: 144 }
+    const film = { filmId: 1003, pic: 'p.png', name: '风火少年闯东海', duration: 144 }
     const show = { showId: 's1', cinemaId: 101, showTime: ' 19:30', stopSellTime: ' 21:54', showVersionType: '国语 3D', hallName: '2号厅', downSalePrice: '35' }
-    const cinema = { cinemaName: '万达影城(天河店)', cinemaAddress: '天河路218号', cinemaId: 101 }
+    const cinema = { cinemaName: '映画里影城(天河店)', cinemaAddress: '天河路218号', cinemaId: 101 }
     expect(buildSelection(film, '周六 12月23日', show, cinema)).toEqual({
       posterUrl: 'p.png',
-      movieName: '哪吒之魔童闹海',
+      movieName: '风火少年闯东海',
       time: '周六 12月23日',
       showTime: ' 19:30',
       showVersionType: '国语 3D',
       hallName: '2号厅',
-      cinemaName: '万达影城(天河店)',
+      cinemaName: '映画里影城(天河店)',
       cinemaAddress: '天河路218号',
       cinemaId: 101,
       filmId: 1003,

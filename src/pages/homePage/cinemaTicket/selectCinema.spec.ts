@@ -8,7 +8,7 @@ const ROUTE = '/pages/homePage/cinemaTicket/selectCinema'
 const schedules = {
   code: 1,
   data: {
-    filmInfo: { name: '流浪地球3', grade: '9.4', publishDate: '2026-12-20 00:00:00', filmTypes: '科幻', duration: 173, movieArea: '中国大陆' },
+    filmInfo: { name: '星海远航3', grade: '9.4', publishDate: '2026-12-20 00:00:00', filmTypes: '科幻', duration: 173, movieArea: '中国大陆' },
     schedules: [
       { show_text: '周五 01月01日', show_time: '2027-01-01' },
       { show_text: '周六 01月02日', show_time: '2027-01-02' },
@@ -23,7 +23,7 @@ describe('cinemas by film', () => {
   it('should show the film with its day, and the cinemas of the first tab', async () => {
     vi.spyOn(movie, 'getMovieFilmschedules').mockResolvedValue(schedules as never)
     const list = vi.spyOn(movie, 'getMovieSchedulecinemalist').mockImplementation(async (fields) => cinemasOn(String(fields?.date)) as never)
-    const { wrapper } = mountPage(SelectCinema, { route: ROUTE, query: { itemInfo: JSON.stringify({ filmId: 1001, name: '流浪地球3' }) } })
+    const { wrapper } = mountPage(SelectCinema, { route: ROUTE, query: { itemInfo: JSON.stringify({ filmId: 1001, name: '星海远航3' }) } })
     await flushPromises()
     expect(wrapper.find('[data-test="film-head"]').text()).toContain('2026-12-20\u00a0\u00a0中国大陆')
     expect(list).toHaveBeenCalledWith({ filmId: 1001, date: '2027-01-01' })

@@ -14,11 +14,11 @@ vi.mock('@/platform/ui', () => ({ showToast: vi.fn(), showTopTips: vi.fn() }))
 
 const ROUTE = '/pages/homePage/cinemaTicket/selectSession'
 const films = [
-  { filmId: 1001, name: '流浪地球3', pic: 'a.png', filmTypes: '科幻', duration: 173 },
-  { filmId: 1002, name: '长安的荔枝', pic: 'b.png', filmTypes: '剧情', duration: 122 },
-  { filmId: 1003, name: '哪吒之魔童闹海', pic: 'c.png', filmTypes: '动画', duration: 144 },
+  { filmId: 1001, name: '星海远航3', pic: 'a.png', filmTypes: '科幻', duration: 173 },
+  { filmId: 1002, name: '岭南荔枝驿', pic: 'b.png', filmTypes: '剧情', duration: 122 },
+  { filmId: 1003, name: '风火少年闯东海', pic: 'c.png', filmTypes: '动画', duration: 144 },
 ]
-const cinemaInfo = { cinemaId: 101, cinemaName: '万达影城(天河店)', cinemaAddress: '天河路218号' }
+const cinemaInfo = { cinemaId: 101, cinemaName: '映画里影城(天河店)', cinemaAddress: '天河路218号' }
 const filmsReply = (filmList: unknown[] = films) => ({ code: 1, data: { cinemaInfo, filmList } })
 const showsReply = (filmId: number, dates = ['2023-12-23', '2023-12-24']) => ({
   code: 1,
@@ -94,7 +94,7 @@ describe('shows page', () => {
     replies.get(1001)!.resolve(showsReply(1001))
     await flushPromises()
     await wrapper.find('.show-row__buy').trigger('click')
-    expect(getStorageSync(StorageKeys.movieInfo)).toMatchObject({ filmId: 1003, showId: 's1003', movieName: '哪吒之魔童闹海' })
+    expect(getStorageSync(StorageKeys.movieInfo)).toMatchObject({ filmId: 1003, showId: 's1003', movieName: '风火少年闯东海' })
   })
 
   it.each([
@@ -125,7 +125,7 @@ describe('shows page', () => {
     await wrapper.findAll('[role="tab"]')[1].trigger('click')
     await flushPromises()
     await wrapper.find('.show-row__buy').trigger('click')
-    expect(getStorageSync(StorageKeys.movieInfo)).toMatchObject({ time: '周日 12月24日', showTime: ' 19:30', cinemaName: '万达影城(天河店)' })
+    expect(getStorageSync(StorageKeys.movieInfo)).toMatchObject({ time: '周日 12月24日', showTime: ' 19:30', cinemaName: '映画里影城(天河店)' })
     expect(navigations()).toEqual([{ kind: 'navigateTo', url: 'selectSeat?cinemaId=101&showId=s1001' }])
   })
 

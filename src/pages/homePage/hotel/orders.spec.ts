@@ -126,7 +126,7 @@ describe('order-centre hotel order', () => {
 })
 
 describe('hotel payment page', () => {
-  const draft = { title: '广州白天鹅宾馆 高级大床房', checkInDate: '2027-01-05', checkOutDate: '2027-01-06', price: '0.1', roomNum: 3, nums: 1, wel_money: '0.05' }
+  const draft = { title: '广州云栖宾馆 高级大床房', checkInDate: '2027-01-05', checkOutDate: '2027-01-06', price: '0.1', roomNum: 3, nums: 1, wel_money: '0.05' }
 
   function openPayment() {
     return mountPage(payment, {

@@ -137,12 +137,12 @@ describe('order centre list', () => {
 describe('order centre cards', () => {
   it('should give every unknown kind an empty place without controls, and a film without sub no amount', async () => {
     vi.spyOn(api, 'getUserOrderList').mockResolvedValue(
-      reply(order('B', 'livingpayment', 0), order('P', 'phoneBill', -3), order('M', 'movie', 0, 0, { pro_name: '流浪地球3' })),
+      reply(order('B', 'livingpayment', 0), order('P', 'phoneBill', -3), order('M', 'movie', 0, 0, { pro_name: '星海远航3' })),
     )
     const { card } = await openCentre()
     expect(card('B').find('button').exists()).toBe(false)
     expect(card('P').text()).toBe('')
-    expect(card('M').text()).toContain('流浪地球3')
+    expect(card('M').text()).toContain('星海远航3')
     expect(card('M').text()).not.toContain('购物券')
     expect(card('M').findAll('[data-button]').map((button) => button.text())).toEqual(['去支付', '取消'])
   })

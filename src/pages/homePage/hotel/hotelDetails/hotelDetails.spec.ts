@@ -46,7 +46,7 @@ describe('hotel detail', () => {
   it('should label the stay and list the rooms priced above 0', async () => {
     const { wrapper } = await openDetail()
     expect(wrapper.get('[data-test="stay"]').text()).toBe('03月04日3天后1晚03月05日周五2间 1人')
-    expect(wrapper.get('.hotel-detail__name').text()).toBe('广州白天鹅宾馆')
+    expect(wrapper.get('.hotel-detail__name').text()).toBe('广州云栖宾馆')
     expect(wrapper.findAll('.hotel-detail__room-name').map((name) => name.text())).toEqual(['高级大床房', '豪华双床房', '家庭亲子房'])
     expect(wrapper.text()).toContain('实在没有了')
   })
@@ -88,7 +88,7 @@ describe('hotel detail', () => {
     const { wrapper, store } = await openDetail()
     await wrapper.findAll('.hotel-detail__fold')[1].trigger('click')
     await wrapper.get('.hotel-detail__book').trigger('click')
-    expect(store.hotelInfo).toMatchObject({ hotelName: '广州白天鹅宾馆', checkInAndOut: '14:00以后', latestTime: '12:00以前', roomData: { ratePlanId: '2000102-1', maxOccupancy: 3 } })
+    expect(store.hotelInfo).toMatchObject({ hotelName: '广州云栖宾馆', checkInAndOut: '14:00以后', latestTime: '12:00以前', roomData: { ratePlanId: '2000102-1', maxOccupancy: 3 } })
     expect(navigations().at(-1)?.url).toBe(
       '/pages/homePage/hotel/hotelDetails/order/order?hotelId=20001&roomID=2000102&in_date=2027-03-04&out_date=2027-03-05&nums=2&maxPeo=3&adNum=2',
     )

@@ -65,7 +65,7 @@ describe('hotel result list', () => {
     bodyButton('低价优先').click()
     await settle()
     expect(sent().at(-1)).toMatchObject({ pageIndex: 1, sort: '1' })
-    expect(names(wrapper)[0]).toBe('7天连锁酒店(广州北京路店)')
+    expect(names(wrapper)[0]).toBe('小驿快捷酒店(广州北京路店)')
   })
 
   it('should send sort "0" after 完成 without a pick and the star of a marked entry', async () => {

@@ -25,10 +25,10 @@ const detail = (fields: Record<string, unknown>) => ({
   data: {
     sn: 'MV1',
     status: 2,
-    pro_name: '长安的荔枝',
+    pro_name: '岭南荔枝驿',
     contact_mobile: '13800138000',
     sub: {
-      productName: '长安的荔枝',
+      productName: '岭南荔枝驿',
       seats: '[{"seatNo":"8排10座"},{"seatNo":"8排11座"}]',
       showInfo: { showVersionType: '国语 2D', showTime: '2027-01-01 20:10:00', letOutTime: '2027-01-01 22:12:00', hallName: '5号厅' },
     },
@@ -81,7 +81,7 @@ describe('film tickets page', () => {
     vi.spyOn(api, 'getUserOrderInfo').mockResolvedValue(detail(fields) as never)
     const { wrapper } = await open('MV1')
     expect(wrapper.find(selector).text()).toBe(shown)
-    expect(wrapper.find('.movie-tickets__name').text()).toBe('长安的荔枝')
+    expect(wrapper.find('.movie-tickets__name').text()).toBe('岭南荔枝驿')
   })
 
   it.each([

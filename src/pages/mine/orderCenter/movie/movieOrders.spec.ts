@@ -22,14 +22,14 @@ describe('unpaid film order', () => {
   it('should show the order, the quantity of the stored choice and the fixed amount', async () => {
     setStorageSync(StorageKeys.movieInfo, { quantity: '共有 2张' })
     const { wrapper } = await open()
-    expect(wrapper.find('[data-test="order-block"]').text()).toContain('流浪地球3')
+    expect(wrapper.find('[data-test="order-block"]').text()).toContain('星海远航3')
     expect(wrapper.find('[data-test="order-block"]').text()).toContain('共有 2张 购物券86')
     expect(wrapper.text()).toContain('13800138000')
     expect(wrapper.find('[data-test="count-down"]').text()).toBe('10:00')
   })
 
   it.each([
-    ['a text code "1"', { code: '1', data: { sub: { productName: '流浪地球3' } } }],
+    ['a text code "1"', { code: '1', data: { sub: { productName: '星海远航3' } } }],
     ['the not-signed-in reply', { code: -1, msg: '未登录' }],
   ])('should keep the empty fields on %s and still read the stored choice', async (_, reply) => {
     vi.spyOn(movie, 'getMovieInfo').mockResolvedValue(reply as never)

@@ -29,7 +29,7 @@ async function openForm(tripMan = [{ id: 501, name: '张伟', mobile: '139001390
         {
           install: () => {
             const store = useStore()
-            store.changeHotelItem({ hotelName: '广州白天鹅宾馆', checkInAndOut: '14:00以后', latestTime: '12:00以前', roomData: plan })
+            store.changeHotelItem({ hotelName: '广州云栖宾馆', checkInAndOut: '14:00以后', latestTime: '12:00以前', roomData: plan })
             store.changeTripman(tripMan)
           },
         },
