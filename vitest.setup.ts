@@ -24,7 +24,11 @@ beforeAll(async () => {
 // Each test's components go away with it, so their timers (swipes, count-downs) stop before the next test.
 enableAutoUnmount(afterEach)
 
-afterEach(() => {
+afterEach(async () => {
+  // A not-signed-in reply opens the sign-in page a second later: never in the next test. (Imported here, so that
+  // a test file's own mocks of its imports hold.)
+  const { cancelSignIn } = await import('./src/api/signInRedirect')
+  cancelSignIn()
   server.resetHandlers()
   resetState()
   clearFaults()

@@ -27,6 +27,12 @@ export function openSignInSoon(): void {
   }, SIGN_IN_DELAY_MS)
 }
 
+/** Drops a pending opening of the sign-in page; tests call it so that one test's reply never opens it in the next. */
+export function cancelSignIn(): void {
+  clearTimeout(signInTimer)
+  signInTimer = undefined
+}
+
 /** The sign-in page closed: replies open it again only after the user's next tap. */
 export function signInLeft(): void {
   leftAtTap = taps
