@@ -125,11 +125,11 @@ export function showDates(filmId: number): string[] {
   return filmId === filmWithoutDates ? [] : [0, 1, 2].map((offset) => chinaDate(offset))
 }
 
+/** "YYYY-MM-DD hh:mm:ss" of a day's time plus minutes; past midnight it is the next day. */
 function addMinutes(date: string, time: string, minutes: number): string {
+  const [year, month, day] = date.split('-').map(Number)
   const [hours, mins] = time.split(':').map(Number)
-  const total = hours * 60 + mins + minutes
-  const end = `${String(Math.floor(total / 60) % 24).padStart(2, '0')}:${String(total % 60).padStart(2, '0')}`
-  return `${date} ${end}:00`
+  return new Date(Date.UTC(year, month - 1, day, hours, mins + minutes)).toISOString().slice(0, 19).replace('T', ' ')
 }
 
 /** The shows of a film in a cinema on a date that have not started yet (China time). */

@@ -81,8 +81,11 @@ describe('dates, cinemas and shows', () => {
 
   it('should hold only the shows that have not started: at 17:50 today\'s 10:30 show is neither listed nor sold', async () => {
     vi.setSystemTime(new Date('2027-01-01T09:50:00Z'))
-    const today = (await get('movie/show', { cinemaId: '101', filmId: '1002', date: '2027-01-01' })).data.showList
-    expect(today.map((show: { showTime: string }) => show.showTime)).toEqual(['2027-01-01 19:30:00', '2027-01-01 21:40:00'])
+    const today = (await get('movie/show', { cinemaId: '101', filmId: '1001', date: '2027-01-01' })).data.showList
+    expect(today.map((show: { showTime: string; stopSellTime: string }) => [show.showTime, show.stopSellTime])).toEqual([
+      ['2027-01-01 19:30:00', '2027-01-01 22:23:00'],
+      ['2027-01-01 21:40:00', '2027-01-02 00:33:00'],
+    ])
     expect((await get('movie/show', { cinemaId: '101', filmId: '1002', date: '2027-01-02' })).data.showList).toHaveLength(4)
     const cinemas = (await get('movie/schedulecinemalist', { filmId: '1002', date: '2027-01-01' })).data.cinemaList
     expect(cinemas[0]).toMatchObject({ cinemaId: 101, downPrice: '45' })
