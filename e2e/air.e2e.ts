@@ -249,6 +249,8 @@ test('works the order list: tabs, page 2, cancel, delete, refund and a refused p
   await expect(toast(page)).toHaveText('已完成退票')
   await expect(orders.first()).toContainText('已退票')
   await expect(orders.first().getByRole('button')).toHaveCount(1)
+  // Its toast fades out before the colours of the pay popup are judged.
+  await expect(toast(page)).toBeHidden()
 
   await orders.nth(1).getByRole('button', { name: '去支付' }).click()
   const popup = page.locator('.order-pay')
