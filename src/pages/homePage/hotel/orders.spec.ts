@@ -173,7 +173,7 @@ describe('hotel payment page: one order per burst of taps', () => {
     const post = vi.spyOn(hotelApi, 'addHotelOrder').mockResolvedValue({ code: 0, status: false, msg: '余额不足' } as ReplyEnvelope)
     const { wrapper } = mountPage(payment, {
       route: '/pages/homePage/hotel/hotelDetails/order/payment',
-      global: { plugins: [{ install: () => useStore().changeHotelOrder({ title: '广州白天鹅宾馆', price: '0.1', roomNum: 3, nums: 1, wel_money: '0' }) }] },
+      global: { plugins: [{ install: () => useStore().changeHotelOrder({ title: '广州云栖宾馆', price: '0.1', roomNum: 3, nums: 1, wel_money: '0' }) }] },
     })
     await settle()
     await wrapper.get('[role="checkbox"]').trigger('click')
