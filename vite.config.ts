@@ -12,7 +12,8 @@ import { vantIconFont } from './scripts/vantIconFont.ts'
 export default defineConfig(({ command, mode }) => ({
   base: './',
   plugins: [
-    vue(),
+    // Every component is written with the Composition API, so Vue's Options API stays out of the bundle.
+    vue({ features: { optionsAPI: false } }),
     Components({ resolvers: [VantResolver()], dts: 'src/components.d.ts', dirs: [] }),
     vantIconFont(),
     requiredSettings({ active: command === 'build' && mode === 'production' }),
