@@ -265,6 +265,23 @@ const CONTROLS: PostingControl[] = [
     },
   },
   {
+    name: 'bill "立即缴费"',
+    path: 'recharge/livingpayment/order',
+    account: 'demo',
+    async open(page) {
+      await page.goto('/#/pages/homePage/homePage')
+      // The unit chooser needs the located city.
+      await expect(page.locator('[data-test="city-chip"]')).toHaveText('深圳市')
+      await page.getByRole('button', { name: '生活缴费' }).click()
+      await top(page).locator('[data-type="2"]').getByRole('button', { name: '电费 去缴费' }).click()
+      await top(page).locator('.bill-form__unit').click()
+      await top(page).getByRole('button', { name: '深圳供电局' }).click()
+      await expect(top(page).locator('.bill-form__unit')).toContainText('深圳供电局')
+      await top(page).getByRole('button', { name: /到账：100$/ }).click()
+      return top(page).getByRole('button', { name: '立即缴费' })
+    },
+  },
+  {
     name: 'air add passenger "确认"',
     path: 'user/tourists/add',
     account: 'demo',
