@@ -282,6 +282,23 @@ const CONTROLS: PostingControl[] = [
     },
   },
   {
+    name: 'hotel order "支付"',
+    path: 'hotel/order',
+    account: 'demo',
+    async open(page) {
+      await page.goto('/#/pages/homePage/hotel/hotelDetails/hotelDetails?hotel_id=20001')
+      await expect(top(page).locator('.loading')).toBeHidden()
+      await top(page).getByRole('button', { name: '高级大床房价格' }).click()
+      await top(page).getByRole('button', { name: '订 高级大床房 无早' }).click()
+      await top(page).getByRole('button', { name: '新增入住人' }).click()
+      await top(page).locator('[data-test="traveller"]').first().locator('.van-checkbox').click()
+      await top(page).getByRole('button', { name: '确定' }).click()
+      await expect(top(page).locator('.hotel-order__guest')).toHaveCount(1)
+      await top(page).locator('.hotel-order__pay').click()
+      return page.locator('.pay-popup').getByRole('button', { name: '支付' })
+    },
+  },
+  {
     name: 'air add passenger "确认"',
     path: 'user/tourists/add',
     account: 'demo',
