@@ -50,6 +50,25 @@ test.describe('overlays never lock the user in', () => {
     await shot(page, 'frame-checkout-back-under-loading')
   })
 
+  test('a framed waiting mask on a tab page stops above the tab bar', async ({ page }) => {
+    await signIn(page)
+    await page.goto('/#/pages/community/community')
+    // A first toast brings in the platform's toast styles.
+    await page.locator('[data-test="post-card"]').first().getByRole('button', { name: /点赞/ }).click()
+    await expect(page.locator('.van-toast')).toContainText('点赞成功')
+    // Only the app's update download draws this mask for real, and that runs on a phone alone.
+    const mask = await page.evaluate(() => {
+      const overlay = document.createElement('div')
+      overlay.className = 'van-overlay ui-mask--framed'
+      document.body.appendChild(overlay)
+      const { top, bottom } = overlay.getBoundingClientRect()
+      return { top, bottom }
+    })
+    const tabBarTop = (await page.locator('.rt-tabbar').boundingBox())!.y
+    expect(mask.bottom).toBeLessThanOrEqual(tabBarTop)
+    expect(mask.top).toBeGreaterThanOrEqual(46)
+  })
+
   test('a toast lets taps through', async ({ page }) => {
     await billAtCheckout(page)
     await demoFault(page, 'user/order/pay', 'noReply')

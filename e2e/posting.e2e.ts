@@ -264,6 +264,125 @@ const CONTROLS: PostingControl[] = [
       return top(page).getByRole('button', { name: '保存' })
     },
   },
+  {
+    name: 'bill "立即缴费"',
+    path: 'recharge/livingpayment/order',
+    account: 'demo',
+    async open(page) {
+      await page.goto('/#/pages/homePage/homePage')
+      // The unit chooser needs the located city.
+      await expect(page.locator('[data-test="city-chip"]')).toHaveText('深圳市')
+      await page.getByRole('button', { name: '生活缴费' }).click()
+      await top(page).locator('[data-type="2"]').getByRole('button', { name: '电费 去缴费' }).click()
+      await top(page).locator('.bill-form__unit').click()
+      await top(page).getByRole('button', { name: '深圳供电局' }).click()
+      await expect(top(page).locator('.bill-form__unit')).toContainText('深圳供电局')
+      await top(page).getByRole('button', { name: /到账：100$/ }).click()
+      return top(page).getByRole('button', { name: '立即缴费' })
+    },
+  },
+  {
+    name: 'hotel order "支付"',
+    path: 'hotel/order',
+    account: 'demo',
+    async open(page) {
+      await page.goto('/#/pages/homePage/hotel/hotelDetails/hotelDetails?hotel_id=20001')
+      await expect(top(page).locator('.loading')).toBeHidden()
+      await top(page).getByRole('button', { name: '高级大床房价格' }).click()
+      await top(page).getByRole('button', { name: '订 高级大床房 无早' }).click()
+      await top(page).getByRole('button', { name: '新增入住人' }).click()
+      await top(page).locator('[data-test="traveller"]').first().locator('.van-checkbox').click()
+      await top(page).getByRole('button', { name: '确定' }).click()
+      await expect(top(page).locator('.hotel-order__guest')).toHaveCount(1)
+      await top(page).locator('.hotel-order__pay').click()
+      return page.locator('.pay-popup').getByRole('button', { name: '支付' })
+    },
+  },
+  {
+    name: 'air add passenger "确认"',
+    path: 'user/tourists/add',
+    account: 'demo',
+    async open(page) {
+      await page.goto('/#/pages/homePage/planeTicket/addPassenger')
+      await field(page, '请输入姓名').fill('王芳')
+      await field(page, '请输入证件号').fill('110101199003071234')
+      await field(page, '请输入手机号').fill('13911112222')
+      return top(page).getByRole('button', { name: '确认' })
+    },
+  },
+  {
+    name: 'rail add passenger "确定"',
+    path: 'user/tourists/add',
+    account: 'demo',
+    async open(page) {
+      await page.goto('/#/pages/homePage/trainTicket/reserve/addPassenger/addPassenger')
+      await field(page, '请输入姓名').fill('王芳')
+      await field(page, '请输入证件号').fill('110101199003071234')
+      await field(page, '请输入手机号').fill('13911112222')
+      return top(page).getByRole('button', { name: '确定' })
+    },
+  },
+  {
+    name: 'rail payment "支付"',
+    path: 'pay/appPay',
+    account: 'demo',
+    async open(page) {
+      await page.goto('/#/pages/homePage/trainTicket/payment?id=58&mey=314.50')
+      await expect(top(page).locator('.rail-pay__route')).toContainText('-')
+      await expect(page.locator('.loading:visible')).toHaveCount(0)
+      return top(page).getByRole('button', { name: '支付', exact: true })
+    },
+  },
+  {
+    name: 'rail order list pay',
+    path: 'pay/appPay',
+    account: 'demo',
+    async open(page) {
+      await page.goto('/#/pages/homePage/trainTicket/trainOrders/trainOrders')
+      await top(page).locator('[data-test="rail-order"]').getByRole('button', { name: '去支付' }).first().click()
+      return page.locator('.order-pay__submit')
+    },
+  },
+  {
+    name: 'scenic order "下一步"',
+    path: 'ticket/order',
+    account: 'demo',
+    async open(page) {
+      const choice = encodeURIComponent(JSON.stringify({ id: 50011, scenicID: 1001, name: '广州塔' }))
+      await page.goto(`/#/pages/homePage/travel/travelOrder/travelOrder?param=${choice}`)
+      await expect(page.locator('.loading:visible')).toHaveCount(0)
+      await top(page).locator('.ticket-order__day:not(.ticket-order__day--none)').first().click()
+      await field(page, '请输入姓名').fill('张伟')
+      await field(page, '请输入手机号').fill('13900139001')
+      return top(page).getByRole('button', { name: '下一步' })
+    },
+  },
+  {
+    name: 'scenic pay "支付"',
+    path: 'user/order/pay',
+    account: 'demo',
+    async open(page) {
+      const payment = encodeURIComponent(JSON.stringify({ sn: 'TK202701010001', scenicName: '广州塔', price: '150.00', tourists: [] }))
+      await page.goto(`/#/pages/homePage/travel/orderPay/orderPay?param=${payment}`)
+      return top(page).getByRole('button', { name: '支付', exact: true })
+    },
+  },
+  {
+    name: 'movie order "立即支付"',
+    path: 'movie/order',
+    account: 'demo',
+    async open(page) {
+      await page.addInitScript(() =>
+        localStorage.setItem('movieInfo', JSON.stringify({ cinemaId: 101, filmId: 1003, showId: '101-1003-1', seatIds: '6-1', priceSum: '36.75' })),
+      )
+      await page.goto('/#/pages/homePage/cinemaTicket/movieOrder')
+      await top(page).getByRole('button', { name: '新增联系人' }).click()
+      await top(page).getByRole('checkbox', { name: /张伟/ }).click()
+      await top(page).getByRole('button', { name: '确定' }).click()
+      await expect(top(page).getByRole('button', { name: '立即支付' })).toBeVisible()
+      return top(page).getByRole('button', { name: '立即支付' })
+    },
+  },
 ]
 
 /** Holds every POST to the path until released; counts them. */

@@ -2,6 +2,7 @@
 import { reactive, ref } from 'vue'
 import api from '@/api/index'
 import { scanIdCard } from '@/common/idCardScan'
+import { useSubmitGuard } from '@/common/submitGuard'
 import { toastText } from '@/common/toast'
 import { showToast } from '@/platform/ui'
 import { navigateBack } from '@/runtime'
@@ -16,10 +17,10 @@ export interface PassengerForm {
 /** The toast of the first check the form fails; undefined when it may be saved. */
 export type PassengerProblem = (form: PassengerForm) => string | undefined
 
-/** A save posts `addTripman` once at a time; a truthy `status` shows "新增成功" and goes back at once. */
+/** A save posts `addTripman` once at a time (the one submit guard); a truthy `status` shows "新增成功" and goes back at once. */
 export function useAddPassenger(problemOf: PassengerProblem) {
   const form = reactive<PassengerForm>({ name: '', type: '身份证', number: '', mobile: '' })
-  const saving = ref(false)
+  const { pending: saving, submit } = useSubmitGuard()
   const recognising = ref(false)
 
   async function scan(): Promise<void> {
@@ -34,25 +35,16 @@ export function useAddPassenger(problemOf: PassengerProblem) {
     }
   }
 
-  async function save(): Promise<void> {
-    if (saving.value) return
-    const problem = problemOf(form)
-    if (problem) {
-      toastText(problem)
-      return
-    }
-    saving.value = true
-    try {
+  function save(): Promise<void> {
+    return submit(async () => {
+      const problem = problemOf(form)
+      if (problem) return toastText(problem)
       const reply = await api.addTripman({ id_name: form.name, id_number: form.number, id_type: '1', mobile: form.mobile })
       if (reply.status) {
         showToast({ title: '新增成功' })
         navigateBack()
       }
-    } catch {
-      // No reply: the form stays as typed.
-    } finally {
-      saving.value = false
-    }
+    })
   }
 
   return { form, saving, recognising, scan, save }

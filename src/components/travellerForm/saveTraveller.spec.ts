@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { ref } from 'vue'
 import type { ReplyEnvelope } from '@/api/types'
 import { showToast } from '@/platform/ui'
+import { useSubmitGuard } from '@/common/submitGuard'
 import { navigateBack } from '@/runtime'
 import { saveTraveller, type TravellerSave } from './saveTraveller'
 
@@ -20,30 +20,36 @@ function options(send: TravellerSave['send']): TravellerSave {
 }
 
 describe('saveTraveller', () => {
-  it.each<[string, () => Promise<ReplyEnvelope>, boolean, unknown, boolean]>([
-    ['a saved form', () => Promise.resolve({ code: 1, msg: 'ok' }), true, { title: '添加成功' }, true],
-    ['a refusal', () => Promise.resolve({ code: 0, msg: '证件号已存在' }), false, { title: '证件号已存在', icon: 'none' }, false],
-    ['no reply', () => Promise.reject(new Error('offline')), false, { title: '网络异常，请稍后再试', icon: 'none' }, false],
-  ])('should answer %s', async (_case, send, saved, toast, pending) => {
-    const saving = ref(false)
-    expect(await saveTraveller(saving, options(send))).toBe(saved)
+  it.each<[string, () => Promise<ReplyEnvelope>, unknown, boolean]>([
+    ['a saved form', () => Promise.resolve({ code: 1, msg: 'ok' }), { title: '添加成功' }, true],
+    ['a refusal', () => Promise.resolve({ code: 0, msg: '证件号已存在' }), { title: '证件号已存在', icon: 'none' }, false],
+    ['no reply', () => Promise.reject(new Error('offline')), { title: '网络异常，请稍后再试', icon: 'none' }, false],
+  ])('should answer %s', async (_case, send, toast, saved) => {
+    const { pending, submit } = useSubmitGuard()
+    const done = submit(() => saveTraveller(options(send)))
+    await vi.advanceTimersByTimeAsync(0)
     expect(showToast).toHaveBeenCalledExactlyOnceWith(expect.objectContaining(toast))
-    expect(saving.value).toBe(pending)
-    vi.advanceTimersByTime(999)
+    expect(pending.value).toBe(saved)
+    await vi.advanceTimersByTimeAsync(999)
     expect(navigateBack).not.toHaveBeenCalled()
-    vi.advanceTimersByTime(1)
+    await vi.advanceTimersByTimeAsync(1)
+    await done
     expect(navigateBack).toHaveBeenCalledTimes(saved ? 1 : 0)
+    expect(pending.value).toBe(false)
   })
 
-  it('should post once while a save is pending or after a success', async () => {
+  it('should post once while a save is pending or its form is leaving', async () => {
     let answer: (reply: ReplyEnvelope) => void = () => undefined
     const send = vi.fn(() => new Promise<ReplyEnvelope>((resolve) => (answer = resolve)))
-    const saving = ref(false)
-    const first = saveTraveller(saving, options(send))
-    expect(await saveTraveller(saving, options(send))).toBe(false)
+    const { submit } = useSubmitGuard()
+    const first = submit(() => saveTraveller(options(send)))
+    await submit(() => saveTraveller(options(send)))
     answer({ code: 1 })
-    expect(await first).toBe(true)
-    await saveTraveller(saving, options(send))
+    await vi.advanceTimersByTimeAsync(500)
+    await submit(() => saveTraveller(options(send)))
+    await vi.advanceTimersByTimeAsync(500)
+    await first
     expect(send).toHaveBeenCalledTimes(1)
+    expect(navigateBack).toHaveBeenCalledTimes(1)
   })
 })

@@ -1,7 +1,7 @@
-// The save of the traveller forms: one post at a time, the reply's text or the no-reply text, and the way back.
-import type { Ref } from 'vue'
+// The save of the traveller forms: the reply's text or the no-reply text, and the way back.
 import type { ReplyEnvelope } from '@/api/types'
 import { textOf } from '@/common/fields'
+import { wait } from '@/common/submitGuard'
 import { NO_REPLY_TEXT, toastText } from '@/common/toast'
 import { showToast, type ToastRequest } from '@/platform/ui'
 import { navigateBack } from '@/runtime'
@@ -18,24 +18,23 @@ export interface TravellerSave {
 }
 
 /**
- * Saves once while `saving` is false. A saved form shows its toast and goes back after `backAfterMs`, and stays
- * pending until then (true). Any other reply shows its `msg`, no reply the no-reply text; the form can be saved
- * again (false).
+ * Posts the form once; run it inside the form's submit guard. A saved form shows its toast and goes back after
+ * `backAfterMs`, settling only then, so the guard holds until the form has left. Any other reply shows its `msg`,
+ * no reply the no-reply text, and settles at once.
  */
-export async function saveTraveller(saving: Ref<boolean>, { send, isSaved, savedToast, backAfterMs }: TravellerSave): Promise<boolean> {
-  if (saving.value) return false
-  saving.value = true
+export async function saveTraveller({ send, isSaved, savedToast, backAfterMs }: TravellerSave): Promise<void> {
+  let reply: ReplyEnvelope | undefined
   try {
-    const reply = await send()
-    if (isSaved(reply)) {
-      showToast(savedToast(reply))
-      setTimeout(() => navigateBack(), backAfterMs)
-      return true
-    }
-    toastText(textOf(reply?.msg))
+    reply = await send()
   } catch {
     toastText(NO_REPLY_TEXT)
+    return
   }
-  saving.value = false
-  return false
+  if (!isSaved(reply)) {
+    toastText(textOf(reply?.msg))
+    return
+  }
+  showToast(savedToast(reply))
+  await wait(backAfterMs)
+  navigateBack()
 }
