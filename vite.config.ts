@@ -1,4 +1,4 @@
-import { pageChunks } from './scripts/pageChunks'
+import { pageChunks } from './scripts/pageChunks.ts'
 import { defineConfig } from 'vitest/config'
 import { loadEnv } from 'vite'
 import vue from '@vitejs/plugin-vue'
