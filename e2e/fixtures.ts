@@ -128,6 +128,8 @@ export async function expectPopupUsable(
   await opener.click()
   await expect(popup).toBeVisible()
   await expect.poll(() => popup.evaluate((element) => element.contains(document.activeElement)), 'focus inside the popup').toBe(true)
+  // A toast of the page beneath may still come or go; the popup is judged once none shows.
+  await expect(page.locator('.van-toast:visible')).toHaveCount(0)
   await expectAccessible(page, { allowContrastOf })
   await page.keyboard.press('Escape')
   await expect(popup).toBeHidden()
