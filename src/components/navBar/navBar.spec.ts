@@ -28,4 +28,14 @@ describe('navBar', () => {
     const wrapper = mount(NavBar, { props: { noBack: true } })
     expect(wrapper.find('button[aria-label="返回"]').exists()).toBe(false)
   })
+
+  it.each([
+    ['a bar in the flow', false, ['van-nav-bar', 'nav-bar', 'host-bar']],
+    ['the room a fixed bar keeps', true, ['van-nav-bar__placeholder', 'nav-bar', 'host-bar']],
+  ])('should give the host its class on the root: %s', (_case, fixed, classes) => {
+    const wrapper = mount(NavBar, { props: { title: '订单', fixed }, attrs: { class: 'host-bar' } })
+    expect(wrapper.classes()).toEqual(expect.arrayContaining(classes))
+    expect(wrapper.find('.van-nav-bar__title').text()).toBe('订单')
+    expect(wrapper.find('.van-nav-bar--fixed').exists()).toBe(fixed)
+  })
 })
