@@ -41,6 +41,14 @@ describe('page stack events', () => {
     expect(fixture.visible()).toEqual([`field-${pages.at(-1)}`])
   })
 
+  it('should fire onLoad once the page is set up, before it is drawn', async () => {
+    fixture = createFixture()
+    await fixture.open(HOTEL)
+    await act((s) => s.navigateTo(SEARCH))
+    expect(fixture.drawnAtLoad.search).toBe(false)
+    expect(fixture.wrapper.find('.field-search').exists()).toBe(true)
+  })
+
   it('should hand onLoad the decoded query as strings', async () => {
     fixture = createFixture()
     await fixture.open(HOTEL)
@@ -243,6 +251,7 @@ describe('tab created ahead', () => {
     await act((s) => s.switchTab(HOME))
     expect(fixture.routes()).toEqual(['homePage'])
     expect(fixture.log).toEqual(['startup:unload', 'homePage:load {}', 'homePage:show'])
+    expect(fixture.drawnAtLoad.homePage).toBe(true)
     const shown = fixture.wrapper.get<HTMLElement>(`[data-route="${HOME}"]`).element
     expect(shown).toBe(unseen)
     expect(shown.style.visibility).toBe('')

@@ -14,7 +14,9 @@ export interface PageEntry extends PageContext {
   readonly isTab: boolean
   /** Query text as opened, for the address bar. */
   readonly search: string
-  /** True once onLoad has fired. */
+  /** True once the page has been put on top (a tab page created unseen is not, until its switch). */
+  presented: boolean
+  /** True once its first onLoad and onShow have fired. */
   loaded: boolean
   readonly refreshing: ShallowRef<boolean>
   /** The page's scroll container while it is mounted. */
@@ -49,6 +51,17 @@ export interface PageStackOptions {
 function fire<E extends PageEventName>(entry: PageEntry, event: E, arg: PageEventArgs[E]): void {
   // A failing handler surfaces as an unhandled rejection; it never stops the navigation.
   void entry.events.fire(event, arg)
+}
+
+/**
+ * Fires a page's first onLoad and onShow once it is on top: as soon as its component's setup has run and before
+ * it renders, so its requests leave before it builds; or after the mount of a page mounted before its turn.
+ */
+export function openOnce(entry: PageEntry): void {
+  if (entry.loaded || !entry.presented) return
+  entry.loaded = true
+  fire(entry, 'load', { ...entry.query })
+  fire(entry, 'show', undefined)
 }
 
 function backCount(delta: unknown): number {
@@ -97,6 +110,7 @@ export function createPageStack({ load, entryPath, lookup = findRoute }: PageSta
       events: createPageEvents(),
       component: markRaw(component),
       isTab: route.meta.isTabBar,
+      presented: false,
       loaded: false,
       refreshing: shallowRef(false),
       scroller: null,
@@ -104,17 +118,16 @@ export function createPageStack({ load, entryPath, lookup = findRoute }: PageSta
     }
   }
 
-  /** Puts the entry on top, lets the host mount it, then fires onLoad (once) and onShow. */
+  /** Puts the entry on top and lets the host mount it; a page's first presentation fires onLoad, any later onShow. */
   async function present(entry: PageEntry, replace: boolean): Promise<void> {
+    const shownBefore = entry.loaded
+    entry.presented = true
     if (replace) pages.splice(0, pages.length, entry)
     else pages.push(entry)
     if (entry.isTab && !tabs.includes(entry)) tabs.push(entry)
     await nextTick()
-    if (!entry.loaded) {
-      entry.loaded = true
-      fire(entry, 'load', { ...entry.query })
-    }
-    fire(entry, 'show', undefined)
+    if (shownBefore) fire(entry, 'show', undefined)
+    else openOnce(entry)
     changed()
   }
 

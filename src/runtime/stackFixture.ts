@@ -22,12 +22,17 @@ export const nameOf = (path: string) => path.slice(path.lastIndexOf('/') + 1)
 export function createFixture() {
   const log: string[] = []
   const setups: Record<string, number> = {}
+  /** Whether the page was already drawn when its onLoad fired. */
+  const drawnAtLoad: Record<string, boolean> = {}
   const fakePage = (name: string): Component =>
     defineComponent({
       name,
       setup() {
         setups[name] = (setups[name] ?? 0) + 1
-        onLoad((query) => log.push(`${name}:load ${JSON.stringify(query)}`))
+        onLoad((query) => {
+          log.push(`${name}:load ${JSON.stringify(query)}`)
+          drawnAtLoad[name] = wrapper.find(`.field-${name}`).exists()
+        })
         onShow(() => log.push(`${name}:show`))
         onHide(() => log.push(`${name}:hide`))
         onUnload(() => log.push(`${name}:unload`))
@@ -58,5 +63,5 @@ export function createFixture() {
   const visible = () =>
     wrapper.findAll('section.rt-page').filter((page) => page.isVisible()).map((page) => page.find('input').classes()[0])
 
-  return { log, setups, stack, wrapper, open, routes, visible }
+  return { log, setups, drawnAtLoad, stack, wrapper, open, routes, visible }
 }

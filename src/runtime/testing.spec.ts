@@ -21,20 +21,24 @@ const Page = defineComponent({
   setup() {
     const { route, query } = usePage()
     const loaded = ref('')
+    let drawn = false
     onLoad((q) => {
       loaded.value = JSON.stringify(q)
-      events.push('load')
+      events.push(drawn ? 'load after drawing' : 'load')
     })
     onShow(() => events.push('show'))
     onHide(() => events.push('hide'))
     onUnload(() => events.push('unload'))
     onPullDownRefresh(() => events.push('pullDownRefresh'))
-    return () => h('div', [h('p', `${route} ${JSON.stringify(query)}`), h('span', loaded.value), h(Child)])
+    return () => {
+      drawn = true
+      return h('div', [h('p', `${route} ${JSON.stringify(query)}`), h('span', loaded.value), h(Child)])
+    }
   },
 })
 
 describe('mountPage', () => {
-  it('should give the page its route and string query, then fire onLoad and onShow', () => {
+  it('should give the page its route and string query, and fire onLoad and onShow before drawing it', () => {
     events.length = 0
     const { wrapper } = mountPage(Page, { route: '/pages/homePage/hotel/hotel', query: { id: 7, name: '白云' } })
     expect(wrapper.find('p').text()).toBe('/pages/homePage/hotel/hotel {"id":"7","name":"白云"}')

@@ -79,8 +79,15 @@ export function mountPage<C extends Component>(
   recorded = []
   useNavigator(recorder(context, state))
 
+  const { events } = context
+  // As in the app: onLoad and the first onShow once the page's setup has run, before it renders.
+  const open = () => {
+    void events.fire('load', { ...context.query })
+    void events.fire('show', undefined)
+  }
   const wrapper = mount(component, {
     ...options,
+    props: { ...(options.props as object | undefined), onVnodeBeforeMount: open },
     global: {
       ...options.global,
       plugins: [...(options.global?.plugins ?? []), pinia],
@@ -88,7 +95,6 @@ export function mountPage<C extends Component>(
     },
   } as ComponentMountingOptions<C>) as unknown as VueWrapper
 
-  const { events } = context
   const page: TestPage = {
     ...context,
     show: () => events.fire('show', undefined),
@@ -107,8 +113,6 @@ export function mountPage<C extends Component>(
       return state.scrollTop
     },
   }
-  void events.fire('load', { ...context.query })
-  void events.fire('show', undefined)
   return { wrapper, page }
 }
 
