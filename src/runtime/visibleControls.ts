@@ -1,20 +1,18 @@
 // Watches the controls of v-preload-page: once one is on screen, the code of the page its url ("/pages/…", query
-// allowed) opens is fetched while the app is idle. An undefined url (a control that opens nothing yet) fetches nothing.
+// allowed) opens is fetched and run while the app is idle. An undefined url (a control that opens nothing yet) fetches nothing.
+
+import { whenIdle } from './idle'
+import { loadPage } from './loader'
 
 type PageUrl = string | undefined
 
-const IDLE_WAIT_MS = 200
 const urlOf = new WeakMap<Element, PageUrl>()
 let observer: IntersectionObserver | undefined
 
-function whenIdle(run: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 1000 })
-  else setTimeout(run, IDLE_WAIT_MS)
-}
-
 function preload(url: string): void {
   const path = url.split('?')[0]
-  whenIdle(() => void import('./pageCode').then(({ preloadPageCode }) => preloadPageCode(path)))
+  // Loading the page asks for its code in one wave and runs its modules, so its opening only has to draw it.
+  whenIdle(() => void loadPage(path).catch(() => undefined))
 }
 
 function watcher(): IntersectionObserver {
