@@ -26,6 +26,7 @@ vi.mock('@/platform/appRuntime', async (importOriginal) => {
   runtime.checkPackageUrl.mockImplementation(actual.checkPackageUrl)
   return runtime
 })
+vi.mock('@/platform/updatePackage', () => ({ downloadPackage: runtime.downloadPackage, installPackage: runtime.installPackage }))
 vi.mock('@/platform/ui', () => ({ showModal: ui.showModal, showWaiting: ui.showWaiting }))
 vi.mock('@/platform/http', () => http)
 

@@ -44,8 +44,11 @@ async function fetchVersion(): Promise<unknown> {
 async function installUpdate(update: VersionRecord): Promise<void> {
   const waiting = showWaiting({ title: '正在下载' })
   let packagePath: string
+  let updatePackage: typeof import('@/platform/updatePackage')
   try {
-    packagePath = await appRuntime.downloadPackage(update.hot_url, (percent) => {
+    // The download and install code loads only once an update is accepted.
+    updatePackage = await import('@/platform/updatePackage')
+    packagePath = await updatePackage.downloadPackage(update.hot_url, (percent) => {
       waiting.setTitle(downloadTitle(percent))
       if (percent === 100) waiting.close()
     })
@@ -56,7 +59,7 @@ async function installUpdate(update: VersionRecord): Promise<void> {
     waiting.close()
   }
   try {
-    await appRuntime.installPackage(packagePath, { force: true, version: update.version })
+    await updatePackage.installPackage(packagePath, { force: true, version: update.version })
   } catch (failure) {
     await showModal({ title: '更新失败', content: JSON.stringify(failure), showCancel: false })
     return

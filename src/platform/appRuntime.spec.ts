@@ -1,15 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import {
-  applyStatusBar,
-  canInstallPackages,
-  checkPackageUrl,
-  compareVersions,
-  downloadPackage,
-  getVersion,
-  installPackage,
-  lockPortrait,
-  platformName,
-} from './appRuntime'
+import { applyStatusBar, canInstallPackages, checkPackageUrl, compareVersions, getVersion, lockPortrait, platformName } from './appRuntime'
+import { downloadPackage, installPackage } from './updatePackage'
 
 afterEach(() => {
   vi.unstubAllGlobals()

@@ -3,9 +3,9 @@ import { entryPagePath } from '@/pages'
 import { bindHistory, urlFromHash } from './history'
 import { loadPage } from './loader'
 import { useNavigator } from './navigator'
+import { platformName } from '@/platform/native'
 import { bindNativeBack } from './nativeBack'
 import { createPageStack } from './stack'
-import { bindSwipeBack } from './swipeBack'
 
 export const appStack = createPageStack({ load: loadPage, entryPath: entryPagePath })
 
@@ -19,7 +19,8 @@ export function startRuntime(): Promise<void> {
   const opening = appStack.start(urlFromHash(location.hash))
   bindHistory(appStack)
   bindNativeBack(appStack)
-  bindSwipeBack(appStack)
+  // Only iOS has the swipe from the left edge; its code loads there alone.
+  if (platformName() === 'ios') void import('./swipeBack').then(({ bindSwipeBack }) => bindSwipeBack(appStack))
   return opening
 }
 
