@@ -2,11 +2,10 @@
 // about the right number of cards at once, and moves little once they are measured.
 import { cardKind, orderButtons, type userOrder } from '@/common/userOrder'
 
-const BODY = { movie: 150, other: 105 } as const
-const BUTTON_ROW = 42
+const HEIGHT = { movie: { plain: 150, withButtons: 192 }, other: { plain: 105, withButtons: 146 } } as const
 
 export function cardHeight(order: userOrder): number {
   const kind = cardKind(order)
   if (!kind) return 0
-  return (kind === 'movie' ? BODY.movie : BODY.other) + (orderButtons(order).length ? BUTTON_ROW : 0)
+  return HEIGHT[kind === 'movie' ? 'movie' : 'other'][orderButtons(order).length ? 'withButtons' : 'plain']
 }
