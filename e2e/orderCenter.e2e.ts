@@ -87,6 +87,10 @@ test('a list of 1 500 orders draws only the cards near the view and keeps its pl
   const scroller = list.locator('.rt-page__scroll')
   await expect(cards(page).first()).toBeVisible()
   expect(await list.locator('*').count()).toBeLessThan(1500)
+  // Once the app is idle, cards beyond the bottom of the screen are drawn too, ready for a flick or the keyboard.
+  const cardsBelowScreen = () =>
+    list.locator('[data-test="order"]').evaluateAll((drawn) => drawn.filter((card) => card.getBoundingClientRect().top > window.innerHeight).length)
+  await expect.poll(cardsBelowScreen).toBeGreaterThan(2)
 
   await scroller.evaluate((element) => (element.scrollTop = element.scrollHeight / 2))
   // The cards drawn are those of the middle of the list (each grown order's number ends in L and its place).
