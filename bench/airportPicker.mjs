@@ -3,9 +3,8 @@
 // run.mjs; `node bench/airportPicker.mjs` runs it alone (builds and serves the demo like npm run bench).
 import { chromium } from '@playwright/test'
 import { findChromium } from '../scripts/chromium.mjs'
-import { coldAndWarm } from './listPush.mjs'
+import { coldAndWarm, DATA_PAGE_PUSHES } from './listPush.mjs'
 
-const RUNS = 6
 const SEARCH = '/pages/homePage/planeTicket/planeTicket'
 const CELL = '[data-route="/pages/homePage/planeTicket/airport/airport"] [data-city="北京"]'
 
@@ -22,7 +21,7 @@ export async function airportPickerPushMs(origin, demoApi = 'http://127.0.0.1:87
     const cdp = await context.newCDPSession(page)
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
     const runs = []
-    for (let run = 0; run < RUNS; run += 1) {
+    for (let run = 0; run < DATA_PAGE_PUSHES; run += 1) {
       runs.push(
         await page.evaluate(async (cell) => {
           const painted = () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)))

@@ -1,7 +1,7 @@
 // In-browser timings on a phone-sized Chromium with the CPU slowed 4×.
 import { chromium } from '@playwright/test'
 import { findChromium } from '../scripts/chromium.mjs'
-import { coldAndWarm } from './listPush.mjs'
+import { coldAndWarm, DATA_PAGE_PUSHES } from './listPush.mjs'
 
 const RUNS = 5
 const PUSHES = 10
@@ -93,7 +93,7 @@ const HOTEL_ROOMS = '[data-route="/pages/homePage/hotel/hotelDetails/hotelDetail
 async function hotelDetailTimings(page) {
   await page.waitForSelector(HOT_HOTEL)
   const times = []
-  for (let run = 0; run <= RUNS; run += 1) {
+  for (let run = 0; run < DATA_PAGE_PUSHES; run += 1) {
     const [shown] = await timeTap(page, HOT_HOTEL, [HOTEL_ROOMS])
     times.push(shown)
     await page.goBack()

@@ -1,11 +1,12 @@
 // The push of a list page, 4× CPU throttling: from a tap on the opener until the page is painted, and until its
 // list is painted. Signed in as the demo user on a fresh demo state, optionally with long lists (POST
-// /__demo/lists); the first push is the cold one (the page's code not loaded yet), the median of the next five
+// /__demo/lists); the first push is the cold one (the page's code not loaded yet), the median of the next ten
 // the warm one. Also counts the elements of the pushed page once its list is painted.
 import { chromium } from '@playwright/test'
 import { findChromium } from '../scripts/chromium.mjs'
 
-const RUNS = 6
+/** Pushes of a data page: the first one cold, then ten repeat visits whose median is the warm figure. */
+export const DATA_PAGE_PUSHES = 11
 
 export const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]
 
@@ -53,7 +54,7 @@ export async function listPushMs({ origin, demoApi = 'http://127.0.0.1:8787', li
     const pages = []
     const shown = []
     let elements = 0
-    for (let run = 0; run < RUNS; run += 1) {
+    for (let run = 0; run < DATA_PAGE_PUSHES; run += 1) {
       const elapsed = await page.evaluate(
         async ({ label, card, count }) => {
           const opener = [...document.querySelectorAll('button')].find((element) => element.textContent?.trim() === label && element.getClientRects().length > 0)
