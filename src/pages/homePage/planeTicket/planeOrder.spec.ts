@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { delay, http, HttpResponse } from 'msw'
 import api from '@/api/index'
+import type { ReplyEnvelope } from '@/api/types'
 import { requestPayment } from '@/platform/payment'
 import { setStorageSync } from '@/platform/storage'
 import { StorageKeys } from '@/platform/storageKeys'
@@ -105,6 +106,16 @@ describe('air order list', () => {
     await new Promise((resolve) => setTimeout(resolve, 50))
     await flushPromises()
     expect(rows()).toHaveLength(2)
+  })
+
+  it('should claim no "暂无订单" while the first page is on its way', async () => {
+    let answer!: (reply: ReplyEnvelope) => void
+    vi.spyOn(api, 'getAirOrderList').mockReturnValue(new Promise<ReplyEnvelope>((done) => (answer = done)))
+    const { wrapper } = await openList()
+    expect(wrapper.text()).not.toContain('暂无订单')
+    answer({ code: 1, status: true, data: {} })
+    await flushPromises()
+    expect(wrapper.text()).toContain('暂无订单')
   })
 
   it('should end the overlay after a lost load and say so, claiming no "暂无订单"', async () => {

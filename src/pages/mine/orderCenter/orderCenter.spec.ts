@@ -80,6 +80,16 @@ describe('order centre list', () => {
     expect(overlay()).toBe(false)
   })
 
+  it('should claim no "暂无订单" while the list is on its way', async () => {
+    const held = deferred()
+    vi.spyOn(api, 'getUserOrderList').mockReturnValue(held.promise)
+    const { wrapper } = await openCentre()
+    expect(wrapper.find('[data-test="empty"]').exists()).toBe(false)
+    held.resolve(reply())
+    await flushPromises()
+    expect(wrapper.find('[data-test="empty"]').text()).toBe('暂无订单')
+  })
+
   it('should show the picture and "暂无订单" for an empty list or a data record without a list', async () => {
     vi.spyOn(api, 'getUserOrderList').mockResolvedValue({ code: 1, data: {} })
     const { wrapper } = await openCentre()

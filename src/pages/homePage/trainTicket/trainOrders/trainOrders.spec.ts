@@ -105,6 +105,21 @@ describe('rail order list: loading', () => {
     expect(sent.map(([, fields]) => fields.page)).toEqual(['1', '2'])
   })
 
+  it('should claim no "暂无订单" while the first page is on its way', async () => {
+    let release!: () => void
+    const held = new Promise<void>((done) => (release = done))
+    server.use(
+      http.post(api('train/orderList'), async () => {
+        await held
+        return HttpResponse.json({ code: 1, status: true, data: { list: [] } })
+      }),
+    )
+    const { wrapper } = await openOrders()
+    expect(wrapper.text()).not.toContain('暂无订单')
+    release()
+    await vi.waitFor(() => expect(wrapper.find('.van-empty__description').text()).toBe('暂无订单'))
+  })
+
   it.each([
     ['an empty first page', { code: 1, status: true, data: { list: [] } }],
     ['a list that is no list', { code: 1, status: true, data: { list: 'none' } }],
