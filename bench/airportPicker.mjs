@@ -3,7 +3,7 @@
 // run.mjs; `node bench/airportPicker.mjs` runs it alone (builds and serves the demo like npm run bench).
 import { chromium } from '@playwright/test'
 import { findChromium } from '../scripts/chromium.mjs'
-import { coldAndWarm, DATA_PAGE_PUSHES } from './listPush.mjs'
+import { coldAndWarm, DATA_PAGE_PUSHES, quietWatch } from './listPush.mjs'
 
 const SEARCH = '/pages/homePage/planeTicket/planeTicket'
 const CELL = '[data-route="/pages/homePage/planeTicket/airport/airport"] [data-city="北京"]'
@@ -14,10 +14,12 @@ export async function airportPickerPushMs(origin, demoApi = 'http://127.0.0.1:87
   try {
     const context = await browser.newContext({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'zh-CN' })
     const page = await context.newPage()
+    const quiet = quietWatch(page)
     await page.request.post(`${demoApi}/__demo/reset`)
     await page.goto(`${origin}/#${SEARCH}`)
     const trigger = page.locator('[data-test="start-addr"]')
     await trigger.waitFor()
+    await quiet()
     const cdp = await context.newCDPSession(page)
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
     const runs = []
@@ -37,6 +39,7 @@ export async function airportPickerPushMs(origin, demoApi = 'http://127.0.0.1:87
       )
       await page.goBack()
       await trigger.waitFor({ state: 'visible' })
+      await quiet()
     }
     return coldAndWarm(runs)
   } finally {

@@ -1,7 +1,7 @@
 // In-browser timings on a phone-sized Chromium with the CPU slowed 4×.
 import { chromium } from '@playwright/test'
 import { findChromium } from '../scripts/chromium.mjs'
-import { coldAndWarm, DATA_PAGE_PUSHES } from './listPush.mjs'
+import { coldAndWarm, DATA_PAGE_PUSHES, quietWatch } from './listPush.mjs'
 
 const RUNS = 5
 const PUSHES = 10
@@ -75,13 +75,14 @@ const RIDE_TILE = '.home-tiles__row:nth-child(2) .home-tiles__tile:nth-child(4)'
 const RIDE_START = '[data-route="/pages/homePage/hitCar/hitCar"]'
 
 /** Pushes the ride start page (its map view and Leaflet load with it) from the home tile "出行". */
-async function rideStartTimings(page) {
+async function rideStartTimings(page, quiet) {
   const times = []
   for (let run = 0; run < RUNS; run += 1) {
     const [shown] = await timeTap(page, RIDE_TILE, [RIDE_START])
     times.push(shown)
     await page.goBack()
     await page.waitForSelector(CITY_CHIP, { state: 'visible' })
+    await quiet()
   }
   return median(times)
 }
@@ -90,7 +91,7 @@ const HOT_HOTEL = '.hot-hotels__card:nth-child(1)'
 const HOTEL_ROOMS = '[data-route="/pages/homePage/hotel/hotelDetails/hotelDetails"] .hotel-detail__room'
 
 /** Pushes the hotel detail from the home tab's first hot hotel, until its rooms are drawn; first push cold. */
-async function hotelDetailTimings(page) {
+async function hotelDetailTimings(page, quiet) {
   await page.waitForSelector(HOT_HOTEL)
   const times = []
   for (let run = 0; run < DATA_PAGE_PUSHES; run += 1) {
@@ -98,6 +99,7 @@ async function hotelDetailTimings(page) {
     times.push(shown)
     await page.goBack()
     await page.waitForSelector(CITY_CHIP, { state: 'visible' })
+    await quiet()
   }
   return coldAndWarm(times)
 }
@@ -141,8 +143,10 @@ function newPhone(browser) {
 async function pushAndHeap(browser, origin) {
   const context = await newPhone(browser)
   const page = await context.newPage()
+  const quiet = quietWatch(page)
   await page.goto(`${origin}/#/pages/homePage/homePage`)
   await page.waitForSelector(CITY_CHIP)
+  await quiet()
   const cdp = await throttle(context, page)
   const push = []
   const cityIndex = []
@@ -154,12 +158,13 @@ async function pushAndHeap(browser, origin) {
     }
     await page.goBack()
     await page.waitForSelector(CITY_CHIP, { state: 'visible' })
+    await quiet()
   }
   await cdp.send('HeapProfiler.enable')
   await cdp.send('HeapProfiler.collectGarbage')
   const { usedSize } = await cdp.send('Runtime.getHeapUsage')
-  const rideStartMs = await rideStartTimings(page)
-  const hotelDetail = await hotelDetailTimings(page)
+  const rideStartMs = await rideStartTimings(page, quiet)
+  const hotelDetail = await hotelDetailTimings(page, quiet)
   const communityTabMs = await communityTabTimings(page)
   const seatMapFrameMs = percentile95(await seatMapFrames(page, origin))
   await context.close()

@@ -33,6 +33,26 @@ export async function throttle(context, page) {
   return cdp
 }
 
+/**
+ * Watches the page's requests; the function it returns resolves once none has been in flight for `quietMs` (at
+ * most after `longestMs`): a push is timed from a page whose own replies are in, as a user's next tap would be.
+ */
+export function quietWatch(page, quietMs = 300, longestMs = 3000) {
+  let inFlight = 0
+  let lastChange = Date.now()
+  const change = (delta) => {
+    inFlight += delta
+    lastChange = Date.now()
+  }
+  page.on('request', () => change(1))
+  page.on('requestfinished', () => change(-1))
+  page.on('requestfailed', () => change(-1))
+  return async () => {
+    const deadline = Date.now() + longestMs
+    while ((inFlight > 0 || Date.now() - lastChange < quietMs) && Date.now() < deadline) await new Promise((resolve) => setTimeout(resolve, 50))
+  }
+}
+
 /** Splits timed runs into the cold first one and the median of the warm ones. */
 export const coldAndWarm = (runs) => ({ coldMs: runs[0], warmMs: median(runs.slice(1)) })
 
@@ -45,6 +65,7 @@ export async function listPushMs({ origin, demoApi = 'http://127.0.0.1:8787', li
   const browser = await launchBrowser()
   try {
     const { context, page } = await signedInPage(browser, demoApi, lists)
+    const quiet = quietWatch(page)
     await page.goto(`${origin}/#${startUrl}`)
     await prepare(page)
     const button = page.getByRole('button', { name: trigger, exact: true })
@@ -87,6 +108,7 @@ export async function listPushMs({ origin, demoApi = 'http://127.0.0.1:8787', li
       await page.goBack()
       await prepare(page)
       await button.waitFor({ state: 'visible' })
+      await quiet()
     }
     return { page: coldAndWarm(pages), ...coldAndWarm(shown), elements }
   } finally {
