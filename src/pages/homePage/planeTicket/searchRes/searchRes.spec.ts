@@ -66,6 +66,14 @@ describe('flight results', () => {
     expect(query.mock.calls[1][0]).toMatchObject({ start_date: '2026-12-29' })
   })
 
+  it('should keep the flights of a day tapped before the samples were due', async () => {
+    const { days, rows } = await openResults()
+    await days()[3].trigger('click')
+    await vi.waitFor(() => expect(rows()).toHaveLength(8), { timeout: 3000 })
+    await wait(1100)
+    expect(rows()).toHaveLength(8)
+  })
+
   it('should send the ticked window and "不限" as empty times', async () => {
     const { wrapper, days } = await openResults()
     const query = vi.spyOn(api, 'getFlight')
