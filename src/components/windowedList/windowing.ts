@@ -4,6 +4,9 @@
 /** Rows drawn beyond each edge of the view, so that keyboard focus and a quick flick find rows ready. */
 export const ROW_OVERSCAN = 6
 
+/** The rows beyond the view wait this long after the first drawing, then for the app to be idle: the page's first frames stay light. */
+export const OVERSCAN_DELAY_MS = 250
+
 export interface WindowState {
   getVirtualItems(): readonly { start: number; end: number }[]
   getTotalSize(): number
