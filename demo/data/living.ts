@@ -88,11 +88,6 @@ export function priceOf(options: RechargeOption[], value: number): number {
   return options.find((option) => option.value === value)?.price ?? value
 }
 
-/** "YYYY-MM-DD hh:mm:ss" of now in China time. */
-export function chinaDateTime(now = Date.now()): string {
-  return new Date(now + 8 * 3_600_000).toISOString().slice(0, 19).replace('T', ' ')
-}
-
 /** Paid bills and top-ups over several days; one bill has a date without a time. */
 export function lifeOrderSeeds(): OrderSeed[] {
   const paid = { status: 2, is_pay: 1 } as const

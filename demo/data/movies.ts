@@ -1,6 +1,6 @@
 // Cinemas, films, shows and seat halls of the demo, and the seeded film orders.
 import { originUrl } from '../addresses'
-import { chinaDateTime } from './living'
+import { chinaDateTime } from './orders'
 import { chinaDate, type OrderSeed } from './orders'
 import { pictureUrl } from './pictures'
 

@@ -107,6 +107,21 @@ export function chinaDate(offsetDays = 0, now = Date.now()): string {
   return new Date(now + 8 * 3_600_000 + offsetDays * dayMs).toISOString().slice(0, 10)
 }
 
+/** "YYYY-MM-DD hh:mm:ss" of the moment in China time. */
+export function chinaDateTime(now = Date.now()): string {
+  return new Date(now + 8 * 3_600_000).toISOString().slice(0, 19).replace('T', ' ')
+}
+
+/**
+ * Today at `time` ("hh:mm:ss") in China time, or a minute before now while that time is still to come: a seeded
+ * order is never newer than one the user places.
+ */
+export function seededToday(time: string, now = Date.now()): string {
+  const today = `${chinaDate(0, now)} ${time}`
+  const lately = chinaDateTime(now - 60_000)
+  return today < lately ? today : lately
+}
+
 /** The fields a seed or a new order gives; the rest has defaults (unpaid, created now). */
 export type OrderSeed = Pick<DemoOrder, 'id' | 'sn' | 'type' | 'pro_name' | 'money'> & Partial<DemoOrder>
 
@@ -117,7 +132,7 @@ export function orderFrom(userId: number, seed: OrderSeed): DemoOrder {
     status: 0,
     is_pay: 0,
     needsBinding: false,
-    created_at: `${chinaDate(0)} 09:30:00`,
+    created_at: seededToday('09:30:00'),
     contact_mobile: '',
     sub: {},
     order_detail: {},
@@ -243,7 +258,7 @@ function openAndEndedSeeds(): OrderSeed[] {
       pro_name: '广州塔',
       images: pictureUrl('scenic', 1001, '广州塔'),
       money: '150.00',
-      created_at: `${chinaDate(0)} 10:12:00`,
+      created_at: seededToday('10:12:00'),
       sub: {
         travelDate: chinaDate(2),
         productName: '广州塔 白云观光层票',

@@ -2,7 +2,7 @@
 import { randomUUID } from 'node:crypto'
 import { cityById, findCity, type City } from '../data/cities'
 import { hotelOrderOf, userOrderOf, type HotelOrderRecord } from '../data/hotelOrders'
-import { chinaDate } from '../data/orders'
+import { chinaDate, chinaDateTime } from '../data/orders'
 import { findRatePlan, hotelById, hotelRecordOf, hotels, roomsOf, type Hotel } from '../data/hotels'
 import { endpoint, requireUser, type EndpointCall } from '../endpoint'
 import { positiveInt, text, type Fields } from '../fields'
@@ -152,7 +152,7 @@ function placeOrder(call: EndpointCall) {
   const bound = Boolean(user.profile.name && user.profile.mobile && user.profile.idcard)
   const seed = userOrderOf(record, hotel.hotelID, { name: contact.name, mobile: contact.mobile }, !bound)
   const { id: _id, ...order } = seed
-  addOrder({ ...order, userId: user.profile.id, created_at: `${chinaDate(0)} ${new Date().toISOString().slice(11, 19)}`, sub: { ...order.sub, productName: found.plan.ratePlanName } })
+  addOrder({ ...order, userId: user.profile.id, created_at: chinaDateTime(), sub: { ...order.sub, productName: found.plan.ratePlanName } })
   state.hotelOrders.unshift(record)
   state.appPayments.push({ pay_id, userId: user.profile.id, money: record.total_amount, order: { id, type: '9' }, paid: false })
   return success({ sn: record.sn, order_id: id }, { pay_id }, '下单成功')

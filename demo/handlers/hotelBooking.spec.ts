@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { chinaDate } from '../data/orders'
 import { issueToken, state } from '../state'
 import { callDemo } from '../testing'
@@ -40,6 +40,9 @@ describe('nearby hotels, detail and rooms', () => {
 })
 
 describe('hotel orders', () => {
+  afterEach(() => {
+    vi.useRealTimers()
+  })
   const order = () => ({ hotelID: swan, ratePlanID: `${swan}01-1`, roomNum: 2, checkInDate: chinaDate(1), checkOutDate: chinaDate(3), guestId: [501], contractId: 501 })
   const post = (path: string, fields: Record<string, unknown>, token = issueToken()) => callDemo(path, { method: 'POST', fields, token })
 
@@ -50,6 +53,13 @@ describe('hotel orders', () => {
     expect(record).toMatchObject({ order_status: '0', pay_status: '0', room_num: 2, days: 2, total_amount: '5152.00' })
     expect(state.orders.find((entry) => entry.sn === reply.data.sn)).toMatchObject({ type: 'hotel', status: 0, is_pay: 0, sub: { details: { hotelID: swan } }, order_detail: { numberOfRooms: 2 } })
     expect(state.appPayments.find((entry) => entry.pay_id === reply.pay_id)?.order).toEqual({ id: record.id, type: '9' })
+  })
+
+  it('should stamp a new order with the China time it was placed, also before 08:00 there', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] })
+    vi.setSystemTime(new Date('2027-01-04T00:10:05+08:00'))
+    const reply = await post('hotel/order', { ...order(), checkInDate: '2027-01-05', checkOutDate: '2027-01-07' })
+    expect(state.orders.find((entry) => entry.sn === reply.data.sn)?.created_at).toBe('2027-01-04 00:10:05')
   })
 
   it('should answer code 3 with a record when the account is not bound, and mark both paid once paid', async () => {

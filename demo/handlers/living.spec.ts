@@ -1,6 +1,6 @@
-import { describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { findOrder } from '../orderStore'
-import { issueToken, state } from '../state'
+import { issueToken, resetState, state } from '../state'
 import { callDemo } from '../testing'
 
 const get = (path: string, fields: Record<string, unknown> = {}, token: string | undefined = issueToken()) =>
@@ -9,6 +9,10 @@ const post = (path: string, fields: Record<string, unknown>, token: string | und
   callDemo(path, { method: 'POST', token, fields })
 
 const bill = { account: '0200123456', type: 2, amount: 100, city_code: 76, paymentselect: 'GZ-ELEC-01' }
+
+afterEach(() => {
+  vi.useRealTimers()
+})
 
 describe('saved accounts and paying units', () => {
   it('should keep the saved lists under their bill kind: water under 1, electricity under 2, no gas', async () => {
@@ -88,6 +92,16 @@ describe('bill and top-up orders', () => {
     ['a value not offered', { mobile: '13800138000', value: 30 }, '不支持的充值面额'],
   ])('should refuse a top-up with %s', async (_, fields, msg) => {
     expect(await post('recharge/phone/order', fields)).toMatchObject({ code: 0, msg })
+  })
+
+  it.each(['00:10', '09:00', '12:00'])('should put a bill placed at %s China time above every seeded one', async (time) => {
+    vi.useFakeTimers({ toFake: ['Date'] })
+    vi.setSystemTime(new Date(`2027-01-04T${time}:00+08:00`))
+    resetState()
+    const token = issueToken()
+    await post('recharge/livingpayment/order', bill, token)
+    const { data } = await get('user/order', { status: 'all', type: 'livingpayment' }, token)
+    expect(data.data[0]).toMatchObject({ order_money: '99.00', is_pay: 0 })
   })
 
   it('should list only the asked kind, newest first, with a new order on top', async () => {

@@ -3,7 +3,6 @@
 import {
   billTypeNames,
   billValueOptions,
-  chinaDateTime,
   fuelOrders,
   payUnits,
   phoneValueOptions,
@@ -11,6 +10,7 @@ import {
   savedBillAccounts,
   type BillType,
 } from '../data/living'
+import { chinaDateTime } from '../data/orders'
 import { pictureUrl } from '../data/pictures'
 import { endpoint, requireUser } from '../endpoint'
 import { text, type Fields } from '../fields'
