@@ -6,6 +6,7 @@ import loading from '@/components/loading/loading.vue'
 import { setStorageSync } from '@/platform/storage'
 import { StorageKeys } from '@/platform/storageKeys'
 import { mountPage } from '@/runtime/testing'
+import { chinaDate } from '../../../demo/data/orders'
 import { setFault } from '../../../demo/faults'
 import { issueToken } from '../../../demo/state'
 import journey from './journey.vue'
@@ -104,6 +105,9 @@ describe('journey tab', () => {
   })
 
   it('should list the signed-in user’s trips from the server', async () => {
+    // Noon in China of the demo's today: its hotel trip checks in today and is marked from 08:00.
+    vi.useFakeTimers({ toFake: ['Date'] })
+    vi.setSystemTime(new Date(`${chinaDate(0)}T12:00:00+08:00`))
     setStorageSync(StorageKeys.token, issueToken())
     const wrapper = await mountJourney()
     expect(wrapper.findAll('[data-test="trip"]').length).toBeGreaterThanOrEqual(3)
