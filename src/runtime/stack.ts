@@ -118,7 +118,7 @@ export function createPageStack({ load, entryPath, lookup = findRoute }: PageSta
     }
   }
 
-  /** Puts the entry on top and lets the host mount it; its first time on top fires onLoad and onShow, a later one onShow. */
+  /** Puts the entry on top and lets the host mount it: its first time fires onLoad and onShow, later ones onShow. */
   async function present(entry: PageEntry, replace: boolean): Promise<void> {
     const shownBefore = entry.loaded
     entry.presented = true
