@@ -19,6 +19,22 @@ interface PostingControl {
   settled?(page: Page): Promise<void>
 }
 
+/** The air and rail add-passenger forms: the same three fields, each on its own page with its own button. */
+function addPassenger(name: string, route: string, button: string): PostingControl {
+  return {
+    name,
+    path: 'user/tourists/add',
+    account: 'demo',
+    async open(page) {
+      await page.goto(`/#/${route}`)
+      await field(page, '请输入姓名').fill('王芳')
+      await field(page, '请输入证件号').fill('110101199003071234')
+      await field(page, '请输入手机号').fill('13911112222')
+      return top(page).getByRole('button', { name: button })
+    },
+  }
+}
+
 const CONTROLS: PostingControl[] = [
   {
     name: 'sign-in "登录"',
@@ -298,30 +314,8 @@ const CONTROLS: PostingControl[] = [
       return page.locator('.pay-popup').getByRole('button', { name: '支付' })
     },
   },
-  {
-    name: 'air add passenger "确认"',
-    path: 'user/tourists/add',
-    account: 'demo',
-    async open(page) {
-      await page.goto('/#/pages/homePage/planeTicket/addPassenger')
-      await field(page, '请输入姓名').fill('王芳')
-      await field(page, '请输入证件号').fill('110101199003071234')
-      await field(page, '请输入手机号').fill('13911112222')
-      return top(page).getByRole('button', { name: '确认' })
-    },
-  },
-  {
-    name: 'rail add passenger "确定"',
-    path: 'user/tourists/add',
-    account: 'demo',
-    async open(page) {
-      await page.goto('/#/pages/homePage/trainTicket/reserve/addPassenger/addPassenger')
-      await field(page, '请输入姓名').fill('王芳')
-      await field(page, '请输入证件号').fill('110101199003071234')
-      await field(page, '请输入手机号').fill('13911112222')
-      return top(page).getByRole('button', { name: '确定' })
-    },
-  },
+  addPassenger('air add passenger "确认"', 'pages/homePage/planeTicket/addPassenger', '确认'),
+  addPassenger('rail add passenger "确定"', 'pages/homePage/trainTicket/reserve/addPassenger/addPassenger', '确定'),
   {
     name: 'rail payment "支付"',
     path: 'pay/appPay',
