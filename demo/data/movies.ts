@@ -1,7 +1,6 @@
 // Cinemas, films, shows and seat halls of the demo, and the seeded film orders.
 import { originUrl } from '../addresses'
-import { chinaDateTime } from './orders'
-import { chinaDate, type OrderSeed } from './orders'
+import { chinaDate, chinaDateTime, type OrderSeed } from './orders'
 import { pictureUrl } from './pictures'
 
 /** Address of the QR picture of a ticket's pick-up code. */
