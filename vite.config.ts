@@ -1,4 +1,5 @@
 import { pageChunks } from './scripts/pageChunks.ts'
+import { entryPagePath, tabBar } from './src/pages.ts'
 import { defineConfig } from 'vitest/config'
 import { loadEnv } from 'vite'
 import vue from '@vitejs/plugin-vue'
@@ -29,14 +30,15 @@ export default defineConfig(({ command, mode }) => ({
   },
   // No preload lists in the first screen: the app's files are local to the phone, and the home tab's imports are
   // fetched during the start-up video. Any other page's chunks are listed in page-chunks.json, which the runtime
-  // preloads in one wave; the small parts of Vant that form pages share are one chunk, not a file each.
+  // preloads in one wave, and compiled whole when they load; the small parts of Vant that form pages share are one
+  // chunk, not a file each.
   build: {
     target: 'es2020',
     manifest: true,
     chunkSizeWarningLimit: 800,
     modulePreload: false,
     rolldownOptions: {
-      plugins: [pageChunks()],
+      plugins: [pageChunks([entryPagePath, tabBar.list[0].pagePath])],
       output: {
         codeSplitting: {
           groups: [{ name: 'vant-base', test: /node_modules[\\/](@vant[\\/]use|vant[\\/]es[\\/](utils|composables|locale|config-provider|popup|overlay|icon|loading|button|badge))[\\/]/, includeDependenciesRecursively: false }],

@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest'
-import { pageChunkList } from './pageChunks'
+import { describe, expect, it, vi } from 'vitest'
+import { eagerlyCompiled, pageChunkList, pageChunks } from './pageChunks'
 
 const chunk = (fileName: string, facadeModuleId: string | null, imports: string[] = [], css: string[] = [], isEntry = false) => ({ fileName, facadeModuleId, imports, css, isEntry })
 
@@ -16,5 +16,28 @@ describe('pageChunkList', () => {
     expect(list).toEqual({
       '/pages/mine/orders/orders': ['assets/orders.js', 'assets/list.js', 'assets/vant.js', 'assets/orders.css', 'assets/list.css', 'assets/vant.css'],
     })
+  })
+
+  it('should hint the entry and the pages for eager compiling, but not the first screen\'s own pages or lazy libraries', () => {
+    const chunks = [
+      chunk('assets/index.js', '/app/index.html', ['assets/vue.js'], [], true),
+      chunk('assets/vue.js', null),
+      chunk('assets/home.js', '/app/src/pages/home/home.vue', ['assets/cards.js', 'assets/vue.js']),
+      chunk('assets/cards.js', null, ['assets/vue.js'], ['assets/cards.css']),
+      chunk('assets/orders.js', '/app/src/pages/orders/orders.vue', ['assets/cards.js', 'assets/list.js']),
+      chunk('assets/list.js', null),
+      chunk('assets/leaflet.js', '/app/node_modules/leaflet/dist/leaflet-src.js'),
+    ]
+    expect([...eagerlyCompiled(chunks, pageChunkList(chunks), ['/pages/home/home'])].sort()).toEqual(['assets/index.js', 'assets/list.js', 'assets/orders.js'])
+  })
+
+  it('should write the list and put V8\'s hint on the first line of each hinted chunk', () => {
+    const output = (fileName: string, facadeModuleId: string | null, isEntry = false) => ({ type: 'chunk', fileName, facadeModuleId, isEntry, imports: [], code: 'import"x";', viteMetadata: { importedCss: new Set() } })
+    const bundle = { 'assets/index.js': output('assets/index.js', '/app/index.html', true), 'assets/orders.js': output('assets/orders.js', '/app/src/pages/orders/orders.vue'), 'assets/md5.js': output('assets/md5.js', null) }
+    const emitFile = vi.fn()
+    const hook = pageChunks([]).generateBundle as (this: unknown, options: unknown, bundle: unknown) => void
+    hook.call({ emitFile }, {}, bundle)
+    expect(Object.values(bundle).map((chunk) => chunk.code)).toEqual(['//# allFunctionsCalledOnLoad\nimport"x";', '//# allFunctionsCalledOnLoad\nimport"x";', 'import"x";'])
+    expect(emitFile).toHaveBeenCalledWith({ type: 'asset', fileName: 'page-chunks.json', source: '{"/pages/orders/orders":["assets/orders.js"]}' })
   })
 })
