@@ -2,5 +2,5 @@
 import { originUrl } from '../addresses'
 
 export function pictureUrl(kind: string, id: number | string, label: string): string {
-  return originUrl(`/img/${encodeURIComponent(kind)}/${encodeURIComponent(String(id))}.svg?t=${encodeURIComponent(label)}`)
+  return originUrl(`/img/${encodeURIComponent(kind)}/${encodeURIComponent(String(id))}.png?t=${encodeURIComponent(label)}`)
 }

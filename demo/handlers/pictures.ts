@@ -1,4 +1,6 @@
-// Generated pictures of the sample data: a coloured card with the item's name, as SVG.
+// Generated pictures of the sample data: a coloured card with the item's name, drawn as SVG and served as PNG (the
+// servers' own pictures are raster images, which the browser decodes off its main thread). Each is drawn once.
+import { Resvg } from '@resvg/resvg-js'
 import { http, HttpResponse } from 'msw'
 import { originUrl } from '../addresses'
 import { escapeHtml } from '../html'
@@ -22,12 +24,24 @@ export function pictureSvg(seed: string, label: string): string {
 </svg>`
 }
 
+const drawn = new Map<string, Uint8Array>()
+
+export function picturePng(seed: string, label: string): Uint8Array {
+  const key = `${seed}\n${label}`
+  let png = drawn.get(key)
+  if (!png) {
+    png = new Resvg(pictureSvg(seed, label), { font: { loadSystemFonts: true } }).render().asPng()
+    drawn.set(key, png)
+  }
+  return png
+}
+
 export const pictureHandlers = [
   http.get(originUrl('/img/:kind/:file'), ({ request, params }) => {
     const label = new URL(request.url).searchParams.get('t') ?? ''
     const seed = `${String(params.kind)}/${String(params.file)}`
-    return new HttpResponse(pictureSvg(seed, label), {
-      headers: { 'Content-Type': 'image/svg+xml; charset=utf-8', 'Cache-Control': 'public, max-age=86400' },
+    return new HttpResponse(picturePng(seed, label), {
+      headers: { 'Content-Type': 'image/png', 'Cache-Control': 'public, max-age=86400' },
     })
   }),
 ]

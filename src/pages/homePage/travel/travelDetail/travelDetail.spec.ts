@@ -142,7 +142,7 @@ describe('scenic-spot detail', () => {
     await target?.trigger('click')
     await flushPromises()
     expect(share).toHaveBeenCalledWith(
-      expect.objectContaining({ provider: 'weixin', scene, title: '广州塔', summary: '适合全家出游的好去处', imageUrl: expect.stringContaining('/img/scenic/1001-1.svg') }),
+      expect.objectContaining({ provider: 'weixin', scene, title: '广州塔', summary: '适合全家出游的好去处', imageUrl: expect.stringContaining('/img/scenic/1001-1.png') }),
     )
     expect(wrapper.find('.share-pop').isVisible()).toBe(true)
   })

@@ -100,7 +100,7 @@ describe('ticket order detail', () => {
     await flushPromises()
     expect(wrapper.text()).toContain('游玩日期前一天18:00前可免费退，逾期不退。')
     await wrapper.find('.ticket-detail__code').trigger('click')
-    expect(previewImage).toHaveBeenCalledWith({ urls: [expect.stringContaining('/img/scenic/1008.svg')] })
+    expect(previewImage).toHaveBeenCalledWith({ urls: [expect.stringContaining('/img/scenic/1008.png')] })
   })
 
   it('should book again on the spot of the order', async () => {
