@@ -8,6 +8,7 @@ describe('balance check', () => {
     [{ code: 0, msg: '可以缴费' }, 'payable'],
     [{ code: '' }, 'payable'],
     [{}, 'payable'],
+    [{ code: 2, msg: '其他' }, 'payable'],
     [{ code: 1, msg: '余额不足' }, 'short'],
     [{ code: '1' }, 'short'],
     [{ code: -1, msg: '未登录' }, 'stop'],

@@ -12,12 +12,12 @@ export function isSignedOut(reply: unknown): boolean {
 export type AccountCheck = 'short' | 'payable' | 'stop'
 
 /**
- * The balance check's answer. Reversed from the usual test: a truthy `code` says the vouchers do not
- * cover the bill, a falsy one lets the order go. A sign-in request or a body that is no reply stops quietly.
+ * The balance check's answer. Reversed from the usual reading: `code` == ERR_OK says the vouchers do not cover the
+ * bill, any other code lets the order go. A sign-in request or a body that is no reply stops quietly.
  */
 export function accountCheckOf(reply: unknown): AccountCheck {
   if (!isRecord(reply) || isSignedOut(reply)) return 'stop'
-  return reply.code ? 'short' : 'payable'
+  return isOk(reply) ? 'short' : 'payable'
 }
 
 /** The failure message worth a toast: a text `msg` of a reply that failed for a reason other than sign-in. */
