@@ -3,11 +3,15 @@ import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import api from '@/api/index'
 import type { ReplyEnvelope } from '@/api/types'
 import { setStorageSync } from '@/platform/storage'
+import { showToast } from '@/platform/ui'
 import { StorageKeys } from '@/platform/storageKeys'
 import { mountPage, navigations } from '@/runtime/testing'
 import { useStore } from '@/store'
 import { issueToken } from '../../../demo/state'
 import mine from './mine.vue'
+import { orderShortcuts, type MineEntry } from './mineEntries'
+
+vi.mock('@/platform/ui', async (original) => ({ ...(await original<typeof import('@/platform/ui')>()), showToast: vi.fn() }))
 
 const ROUTE = '/pages/mine/mine'
 
@@ -73,5 +77,18 @@ describe('mine tab', () => {
     await flushPromises()
     expect(navigations().map((call) => call.url)).toEqual(['./clause', './server'])
     expect(wrapper.find('.mine__version').text()).toBe('版本号：2.0.4')
+  })
+
+  it('should toast a closed held-menu entry as "暂未开放" and a closed shortcut as "功能暂未开放", opening neither', async () => {
+    const { wrapper } = await openMine({ code: 0 })
+    const page = wrapper.vm as unknown as { menu: MineEntry[]; openEntry: (entry: MineEntry) => Promise<void> }
+    vi.mocked(showToast).mockClear()
+    await page.openEntry({ ...page.menu[1], open: false })
+    await page.openEntry({ ...orderShortcuts[0], open: false })
+    expect(vi.mocked(showToast).mock.calls.map(([request]) => request)).toEqual([
+      { title: '暂未开放', icon: 'none', duration: 2000 },
+      { title: '功能暂未开放', icon: 'none', duration: 2000 },
+    ])
+    expect(navigations()).toEqual([])
   })
 })

@@ -7,6 +7,8 @@ export interface MineEntry {
   url: string
   /** Closed entries toast instead of opening. */
   open: boolean
+  /** The toast of a closed entry, when not "功能暂未开放". */
+  closedText?: string
   /** Action code of the held menu: "2" service-provider check, "3" tab, "6" hotline, "7" housekeeper popup. */
   code?: string
   leftText?: string
@@ -34,7 +36,7 @@ export const centreRows: MineEntry[] = [
 
 /** The bottom menu that no control shows; only "我的客服" leads to a page of the app. */
 export function heldMenu(): MineEntry[] {
-  const entry = (title: string, url: string, code = '1'): MineEntry => ({ title, url, open: true, code })
+  const entry = (title: string, url: string, code = '1'): MineEntry => ({ title, url, open: true, code, closedText: '暂未开放' })
   return [
     entry('我的客服', CHAT_PAGE),
     entry('商学院', '/pages/mine/school/school'),
