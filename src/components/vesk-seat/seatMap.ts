@@ -129,9 +129,10 @@ const typeOfStatus = (status: number): SeatType => (status === 0 ? 0 : status ==
 
 /** Places each record in its cell (a later one at the same place wins) and labels each row. */
 export function initNonSeatPlace(map: SeatMapState, records: seatRecord[]): void {
-  const grid = Array.from({ length: map.seatRow }, () => Array.from({ length: map.seatCol }, emptyCell))
+  const { seatRow, seatCol, minRow, minCol } = map
+  const grid = Array.from({ length: seatRow }, () => Array.from({ length: seatCol }, emptyCell))
   for (const record of records) {
-    const cell = grid[Number.parseInt(record.YCoord, 10) - map.minRow]?.[Number.parseInt(record.XCoord, 10) - map.minCol]
+    const cell = grid[Number.parseInt(record.YCoord, 10) - minRow]?.[Number.parseInt(record.XCoord, 10) - minCol]
     if (!cell) continue
     cell.type = typeOfStatus(record.Status)
     cell.SeatCode = record.SeatCode

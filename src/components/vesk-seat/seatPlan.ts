@@ -13,6 +13,12 @@ function drawState(button: HTMLElement, type: SeatType): void {
   else button.removeAttribute('aria-disabled')
 }
 
+/** The grid's first and last columns never hold a seat (the map keeps them as room): a line draws the columns between. */
+const ROOM_COLUMNS = 1
+
+/** How many cells a line draws. */
+export const drawnColumns = (grid: seatCell[][]) => Math.max(0, (grid[0]?.length ?? 0) - 2 * ROOM_COLUMNS)
+
 const labelOf = (cell: seatCell) => `${seatName(cell)} ${LABELS[cell.type]}`
 
 /** Draws the cell's state on its button: picture, name and pressed state. */
@@ -41,17 +47,16 @@ export function drawPlan(container: HTMLElement, grid: seatCell[][]): void {
   for (const cells of grid) {
     const line = document.createElement('div')
     line.className = 'seat-plan__line'
-    for (const cell of cells) {
-      if (!cell.SeatCode) {
-        line.append(gap.cloneNode())
-        continue
-      }
-      let prototype = prototypes.get(cell.type)
-      if (!prototype) prototypes.set(cell.type, (prototype = seatPrototype(cell.type)))
-      const button = prototype.cloneNode() as HTMLElement
-      button.setAttribute('aria-label', labelOf(cell))
-      line.append(button)
-    }
+    line.append(
+      ...cells.slice(ROOM_COLUMNS, cells.length - ROOM_COLUMNS).map((cell) => {
+        if (!cell.SeatCode) return gap.cloneNode()
+        let prototype = prototypes.get(cell.type)
+        if (!prototype) prototypes.set(cell.type, (prototype = seatPrototype(cell.type)))
+        const button = prototype.cloneNode() as HTMLElement
+        button.setAttribute('aria-label', labelOf(cell))
+        return button
+      }),
+    )
     lines.append(line)
   }
   container.replaceChildren(lines)
@@ -59,7 +64,7 @@ export function drawPlan(container: HTMLElement, grid: seatCell[][]): void {
 
 /** The seat button of a grid cell, if the cell holds a seat. */
 export function seatButton(container: HTMLElement, row: number, col: number): HTMLElement | undefined {
-  const element = container.children[row]?.children[col]
+  const element = container.children[row]?.children[col - ROOM_COLUMNS]
   return element instanceof HTMLElement && element.dataset.seat !== undefined ? element : undefined
 }
 
@@ -68,7 +73,7 @@ export function seatPlaceOf(container: HTMLElement, target: EventTarget | null):
   const seat = target instanceof Element ? target.closest('[data-seat]') : null
   const line = seat?.parentElement
   if (!seat || !line || line.parentElement !== container) return undefined
-  return { row: Array.prototype.indexOf.call(container.children, line), col: Array.prototype.indexOf.call(line.children, seat) }
+  return { row: Array.prototype.indexOf.call(container.children, line), col: Array.prototype.indexOf.call(line.children, seat) + ROOM_COLUMNS }
 }
 
 /** Redraws the seats whose choice changed between two lists of chosen cells. */
