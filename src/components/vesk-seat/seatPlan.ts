@@ -1,6 +1,7 @@
-// The seat lines as plain elements: one line per grid row, one button per seat and an empty box per gap, built in
-// one pass per grid. A seat's state shows as its picture (by `data-state`), its name and its pressed state. A
-// change of choice redraws the seats that changed, nothing else.
+// The seat lines as plain elements: one line per grid row, one button per seat and an empty box per gap between
+// seats (the grid's empty side columns are the line's padding), built in one pass per grid. A seat's state shows
+// as its picture (by `data-state`), its name and its pressed state. A change of choice redraws the seats that
+// changed, nothing else.
 import { seatName, type SeatType, type seatCell } from './seatMap'
 
 const STATES: Record<SeatType, string> = { [-1]: 'none', 0: 'free', 1: 'chosen', 2: 'sold' }
