@@ -103,7 +103,10 @@ export function createSeatMap(boxWidth: number, max = DEFAULT_MAX): SeatMapState
 
 const emptyCell = (): seatCell => ({ type: -1, SeatCode: '', RowNum: '', ColumnNum: '', Price: '' })
 
-/** Sizes of the grid from the records: one empty column on each side of the seats. */
+/** Empty columns the grid keeps on each side of the seats, as room. */
+export const ROOM_COLUMNS = 1
+
+/** Sizes of the grid from the records: `ROOM_COLUMNS` empty columns on each side of the seats. */
 export function initSeatArray(map: SeatMapState, records: seatRecord[]): void {
   let minRow = Number.parseInt(records[0].YCoord, 10)
   let minCol = Number.parseInt(records[0].XCoord, 10)
@@ -118,9 +121,9 @@ export function initSeatArray(map: SeatMapState, records: seatRecord[]): void {
     maxCol = Math.max(maxCol, col)
   }
   map.seatRow = maxRow - minRow + 1
-  map.seatCol = maxCol - minCol + 3
+  map.seatCol = maxCol - minCol + 1 + 2 * ROOM_COLUMNS
   map.minRow = minRow
-  map.minCol = minCol - 1
+  map.minCol = minCol - ROOM_COLUMNS
   const width = Math.trunc(map.boxWidth) > 0 ? Math.trunc(map.boxWidth) : FALLBACK_WIDTH
   map.seatSize = Math.floor(width / (map.seatCol + 1))
 }

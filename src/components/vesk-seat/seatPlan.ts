@@ -2,7 +2,7 @@
 // seats (the grid's empty side columns are the line's padding), built in one pass per grid. A seat's state shows
 // as its picture (by `data-state`), its name and its pressed state. A change of choice redraws the seats that
 // changed, nothing else.
-import { seatName, type SeatType, type seatCell } from './seatMap'
+import { ROOM_COLUMNS, seatName, type SeatType, type seatCell } from './seatMap'
 
 const STATES: Record<SeatType, string> = { [-1]: 'none', 0: 'free', 1: 'chosen', 2: 'sold' }
 const LABELS: Record<SeatType, string> = { [-1]: '', 0: '可选', 1: '已选', 2: '已售' }
@@ -14,10 +14,7 @@ function drawState(button: HTMLElement, type: SeatType): void {
   else button.removeAttribute('aria-disabled')
 }
 
-/** The grid's first and last columns never hold a seat (the map keeps them as room): a line draws the columns between. */
-const ROOM_COLUMNS = 1
-
-/** How many cells a line draws. */
+/** How many cells a line draws: the grid's room columns on each side are the line's padding. */
 export const drawnColumns = (grid: seatCell[][]) => Math.max(0, (grid[0]?.length ?? 0) - 2 * ROOM_COLUMNS)
 
 const labelOf = (cell: seatCell) => `${seatName(cell)} ${LABELS[cell.type]}`
