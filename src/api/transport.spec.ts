@@ -1,4 +1,5 @@
 import { md5 } from 'js-md5'
+import { http as msw } from 'msw'
 import { createPinia, setActivePinia } from 'pinia'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { config } from '@/config'
@@ -10,6 +11,7 @@ import http from './http'
 import mainRequest from './request'
 import usets from './usets'
 import type { Transport } from './types'
+import { server } from '../../demo/node'
 
 vi.mock('@/platform/http', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/platform/http')>()),
@@ -286,23 +288,14 @@ describe('no reply', () => {
   it('should reject after the 60000 ms time-out of the HTTP client', async () => {
     const actual = await vi.importActual<typeof import('@/platform/http')>('@/platform/http')
     sendMock.mockImplementation(actual.request)
-    const hang = vi.fn(
-      (_: unknown, init?: RequestInit) =>
-        new Promise<Response>((_resolve, reject) => {
-          init?.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError')))
-        }),
-    )
-    vi.stubGlobal('fetch', hang)
-    try {
-      const call = mainRequest({ url: 'a' })
-      const settled = expect(call).rejects.toEqual({ errMsg: 'request:fail timeout' })
-      await vi.advanceTimersByTimeAsync(59999)
-      expect(hang).toHaveBeenCalledTimes(1)
-      await vi.advanceTimersByTimeAsync(1)
-      await settled
-      expect(showToast).not.toHaveBeenCalled()
-    } finally {
-      vi.unstubAllGlobals()
-    }
+    const hang = vi.fn(() => new Promise<Response>(() => {}))
+    server.use(msw.all(`${config.mainApi}a`, hang))
+    const call = mainRequest({ url: 'a' })
+    const settled = expect(call).rejects.toEqual({ errMsg: 'request:fail timeout' })
+    await vi.advanceTimersByTimeAsync(59999)
+    expect(hang).toHaveBeenCalledTimes(1)
+    await vi.advanceTimersByTimeAsync(1)
+    await settled
+    expect(showToast).not.toHaveBeenCalled()
   })
 })

@@ -1,6 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest'
+import { http as msw } from 'msw'
+import { server } from '../../demo/node'
 import { downloadFile, request, uploadFile } from './http'
 
+// Uploads and downloads go out on fetch, which a stub stands in for; requests meet the demo server of the tests.
 type FetchArgs = [string, RequestInit]
 
 let fetchMock: Mock<(...args: FetchArgs) => Promise<Response>>
@@ -24,70 +27,76 @@ function sent(): { url: string; init: RequestInit } {
   return { url, init }
 }
 
-/** A fetch that only ends when its signal aborts, as a reply that never comes. */
-function neverReply() {
-  fetchMock.mockImplementation(
-    (_url, init) =>
-      new Promise((_resolve, reject) => {
-        init.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError')))
-      }),
-  )
-}
-
 describe('request', () => {
+  const ADDRESS = 'http://127.0.0.1/x'
+  let received: Request[]
+
+  /** Answers every call to the test address with `answer`, keeping each request as it arrived. */
+  function answer(respond: () => Response | Promise<Response>) {
+    received = []
+    server.use(
+      msw.all(ADDRESS, ({ request }) => {
+        received.push(request)
+        return respond()
+      }),
+    )
+  }
+
   it.each([
     ['a JSON body as data', '{"code":1,"data":[1]}', 'json', { code: 1, data: [1] }],
     ['a non-JSON body as its text', '<html>bad gateway</html>', 'json', '<html>bad gateway</html>'],
     ['a JSON body as text when asked for text', '{"code":1}', 'text', '{"code":1}'],
   ] as const)('should hand back %s', async (_label, body, dataType, expected) => {
-    reply(body)
-    await expect(request({ url: 'http://127.0.0.1/x', dataType })).resolves.toMatchObject({ data: expected })
+    answer(() => new Response(body))
+    await expect(request({ url: ADDRESS, dataType })).resolves.toMatchObject({ data: expected })
   })
 
   it.each([200, 404, 500])('should resolve a reply with status %i', async (status) => {
-    reply('{"msg":"no"}', { status, headers: { 'X-Trace': 'a1' } })
-    const result = await request({ url: 'http://127.0.0.1/x' })
+    answer(() => new Response('{"msg":"no"}', { status, headers: { 'X-Trace': 'a1' } }))
+    const result = await request({ url: ADDRESS })
     expect(result.statusCode).toBe(status)
     expect(result.data).toEqual({ msg: 'no' })
     expect(result.header['x-trace']).toBe('a1')
   })
 
   it('should append GET data to the query with every part encoded', async () => {
-    reply('{}')
+    answer(() => new Response('{}'))
     await request({
-      url: 'http://127.0.0.1/v3/ip?key=k#top',
+      url: `${ADDRESS}?key=k#top`,
       data: { name: '北京 & 上海', 'a=b': 'x/y?z', skip: undefined, empty: null, list: [1, 2] },
     })
-    expect(sent().url).toBe(
-      'http://127.0.0.1/v3/ip?key=k&name=%E5%8C%97%E4%BA%AC%20%26%20%E4%B8%8A%E6%B5%B7&a%3Db=x%2Fy%3Fz&empty=&list=%5B1%2C2%5D#top',
+    expect(received[0].method).toBe('GET')
+    expect(received[0].url).toBe(
+      `${ADDRESS}?key=k&name=%E5%8C%97%E4%BA%AC%20%26%20%E4%B8%8A%E6%B5%B7&a%3Db=x%2Fy%3Fz&empty=&list=%5B1%2C2%5D#top`,
     )
-    expect(sent().init.body).toBeUndefined()
+    expect(received[0].body).toBeNull()
   })
 
   it('should post JSON by default', async () => {
-    reply('{}')
-    await request({ url: 'http://127.0.0.1/x', method: 'POST', data: { sn: 'A 1', v: '1.1' } })
-    expect(sent().init.body).toBe('{"sn":"A 1","v":"1.1"}')
-    expect(sent().init.headers).toMatchObject({ 'Content-Type': 'application/json' })
+    answer(() => new Response('{}'))
+    await request({ url: ADDRESS, method: 'POST', data: { sn: 'A 1', v: '1.1' } })
+    expect(await received[0].text()).toBe('{"sn":"A 1","v":"1.1"}')
+    expect(received[0].headers.get('content-type')).toBe('application/json')
   })
 
   it('should post a form body when the content type asks for one', async () => {
-    reply('{}')
+    answer(() => new Response('{}'))
     const header = { 'content-type': 'application/x-www-form-urlencoded', Authorization: 't' }
-    await request({ url: 'http://127.0.0.1/x', method: 'POST', header, data: { token: 'a+b', name: '张三' } })
-    expect(sent().init.body).toBe('token=a%2Bb&name=%E5%BC%A0%E4%B8%89')
-    expect(sent().init.headers).toEqual(header)
+    await request({ url: ADDRESS, method: 'POST', header, data: { token: 'a+b', name: '张三' } })
+    expect(await received[0].text()).toBe('token=a%2Bb&name=%E5%BC%A0%E4%B8%89')
+    expect(received[0].headers.get('content-type')).toBe('application/x-www-form-urlencoded')
+    expect(received[0].headers.get('authorization')).toBe('t')
   })
 
   it('should reject with errMsg when no reply arrives', async () => {
-    fetchMock.mockRejectedValue(new TypeError('Failed to fetch'))
-    await expect(request({ url: 'http://127.0.0.1/x' })).rejects.toEqual({ errMsg: 'request:fail Failed to fetch' })
+    answer(() => Response.error())
+    await expect(request({ url: ADDRESS })).rejects.toEqual({ errMsg: 'request:fail network error' })
   })
 
   it('should reject with a time-out after 60000 ms and not before', async () => {
     vi.useFakeTimers()
-    neverReply()
-    const outcome = request({ url: 'http://127.0.0.1/x' }).catch((error: unknown) => error)
+    answer(() => new Promise<Response>(() => {}))
+    const outcome = request({ url: ADDRESS }).catch((error: unknown) => error)
     let settled = false
     void outcome.then(() => (settled = true))
     await vi.advanceTimersByTimeAsync(59_999)
@@ -98,16 +107,15 @@ describe('request', () => {
 
   it('should time out a body that stops arriving', async () => {
     vi.useFakeTimers()
-    fetchMock.mockImplementation(async (_url, init) => {
+    answer(() => {
       const body = new ReadableStream<Uint8Array>({
         start(controller) {
           controller.enqueue(new TextEncoder().encode('{"co'))
-          init.signal?.addEventListener('abort', () => controller.error(new DOMException('aborted', 'AbortError')))
         },
       })
       return new Response(body)
     })
-    const outcome = request({ url: 'http://127.0.0.1/x', timeout: 1000 }).catch((error: unknown) => error)
+    const outcome = request({ url: ADDRESS, timeout: 1000 }).catch((error: unknown) => error)
     await vi.advanceTimersByTimeAsync(1000)
     await expect(outcome).resolves.toEqual({ errMsg: 'request:fail timeout' })
   })

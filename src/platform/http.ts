@@ -1,4 +1,4 @@
-// HTTP client on fetch: requests, multipart uploads and downloads with progress.
+// HTTP client: requests on XMLHttpRequest, multipart uploads and downloads with progress on fetch.
 // Every HTTP reply resolves, whatever its status; only a missing reply rejects with { errMsg }.
 import { config } from '@/config'
 
@@ -103,14 +103,6 @@ function requestBody(headers: HttpHeaders, data: HttpRequest['data']): { body?: 
   return { body, headers: type ? headers : { ...headers, 'Content-Type': 'application/json' } }
 }
 
-function replyHeaders(response: Response): HttpHeaders {
-  const headers: HttpHeaders = {}
-  response.headers.forEach((value, key) => {
-    headers[key] = value
-  })
-  return headers
-}
-
 function parseBody(text: string, dataType: HttpRequest['dataType']): unknown {
   if (dataType === 'text') return text
   try {
@@ -145,17 +137,53 @@ async function exchange<T>(
   }
 }
 
+/** The reply headers as the browser lists them: "name: value" lines, names in lower case. */
+function headersOfText(text: string): HttpHeaders {
+  const headers: HttpHeaders = {}
+  for (const line of text.split('\r\n')) {
+    const at = line.indexOf(':')
+    if (at > 0) headers[line.slice(0, at)] = line.slice(at + 1).trim()
+  }
+  return headers
+}
+
+/**
+ * Requests go out on XMLHttpRequest: its reply reaches the page in one task once the whole body is in, where a
+ * fetch takes a task for the head and more for the body.
+ */
 export function request<T = unknown>(options: HttpRequest): Promise<HttpReply<T>> {
   const method = options.method ?? 'GET'
   const header = options.header ?? {}
   const isGet = method === 'GET'
   const url = isGet ? withQuery(options.url, options.data) : options.url
   const { body, headers } = isGet ? { body: undefined, headers: header } : requestBody(header, options.data)
-  return exchange('request', url, { method, headers, body }, options.timeout, async (response) => ({
-    statusCode: response.status,
-    data: parseBody(await response.text(), options.dataType) as T,
-    header: replyHeaders(response),
-  }))
+  return new Promise((resolve, reject) => {
+    const xhr = new XMLHttpRequest()
+    const fail = (reason: string) => {
+      clearTimeout(timer)
+      reject({ errMsg: `request:fail ${reason}` } satisfies HttpFailure)
+    }
+    const timer = setTimeout(() => {
+      xhr.abort()
+      fail('timeout')
+    }, options.timeout ?? config.timeoutMs)
+    xhr.onload = () => {
+      clearTimeout(timer)
+      resolve({
+        statusCode: xhr.status,
+        data: parseBody(xhr.responseText, options.dataType) as T,
+        header: headersOfText(xhr.getAllResponseHeaders()),
+      })
+    }
+    xhr.onerror = () => fail('network error')
+    try {
+      xhr.open(method, url)
+      for (const [name, value] of Object.entries(headers)) xhr.setRequestHeader(name, value)
+      xhr.send(body ?? null)
+    } catch (error) {
+      fail(error instanceof Error ? error.message : String(error))
+    }
+  })
 }
 
 async function fileOf(options: UploadRequest): Promise<Blob> {

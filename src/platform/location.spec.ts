@@ -1,4 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { http } from 'msw'
+import { config } from '@/config'
+import { server } from '../../demo/node'
 import { getLocation, locationUrl, mapAppUrl, openLocation, openMapApp } from './location'
 
 const launcher = vi.hoisted(() => ({ canOpenUrl: vi.fn(), openUrl: vi.fn() }))
@@ -32,11 +35,21 @@ const regeo = {
   },
 }
 
-let fetchMock: ReturnType<typeof vi.fn>
+let regeoAsked: URL[]
+
+/** The map service answers every address lookup with `answer`. */
+function mapServiceAnswers(answer: () => Response) {
+  regeoAsked = []
+  server.use(
+    http.get(`${config.mapUrl}/v3/geocode/regeo`, ({ request }) => {
+      regeoAsked.push(new URL(request.url))
+      return answer()
+    }),
+  )
+}
 
 beforeEach(() => {
-  fetchMock = vi.fn(async () => new Response(JSON.stringify(regeo)))
-  vi.stubGlobal('fetch', fetchMock)
+  mapServiceAnswers(() => Response.json(regeo))
 })
 
 afterEach(() => {
@@ -60,7 +73,7 @@ describe('getLocation', () => {
       cityCode: '010',
       adcode: '110101',
     })
-    const url = new URL(fetchMock.mock.calls[0][0] as string)
+    const [url] = regeoAsked
     expect(url.pathname).toBe('/amap/v3/geocode/regeo')
     expect(url.searchParams.get('location')).toBe('116.410244,39.916404')
     expect(url.searchParams.get('key')).toBeTruthy()
@@ -68,9 +81,9 @@ describe('getLocation', () => {
 
   it.each([
     ['the service refuses', () => new Response('{"status":"0","info":"INVALID_USER_KEY"}')],
-    ['the service is unreachable', () => Promise.reject(new TypeError('Failed to fetch'))],
+    ['the service is unreachable', () => Response.error()],
   ])('should answer without an address when %s', async (_label, answer) => {
-    fetchMock.mockImplementation(answer)
+    mapServiceAnswers(answer)
     deviceAnswers({ coords: beijing })
     const location = await getLocation()
     expect(location.address).toBeUndefined()
