@@ -29,8 +29,15 @@ export function secretdate(): string {
   return String(Math.floor(Date.now() / 1000))
 }
 
+// The calls of one second share their signature: it is worked out once.
+let lastSigned: { timestamp: string; key: string; sign: string } | undefined
+
 /** Lower-case hex md5(md5(key + timestamp)); needs loadSigning() to have finished. */
 export function authSign(timestamp: string): string {
   if (!md5) throw new Error('[sign] the digest code is not loaded yet')
-  return md5(md5(getkey() + timestamp))
+  const key = getkey()
+  if (lastSigned?.timestamp !== timestamp || lastSigned.key !== key) {
+    lastSigned = { timestamp, key, sign: md5(md5(key + timestamp)) }
+  }
+  return lastSigned.sign
 }
