@@ -1,7 +1,7 @@
-// The push of a list page, 4× CPU throttling: from a tap on the opener until the page is painted, and until its
-// list is painted. Signed in as the demo user on a fresh demo state, optionally with long lists (POST
-// /__demo/lists); the first push is the cold one (the page's code not loaded yet), the median of the next ten
-// the warm one. Also counts the elements of the pushed page once its list is painted.
+// The push of a list page, 4× CPU throttling: from a tap on the opener until the page is painted, and until its list
+// is painted, both watched from the tap. Signed in as the demo user on a fresh demo state, optionally with long
+// lists (POST /__demo/lists); the first push is the cold one (the page's code not loaded yet), the median of the
+// next ten the warm one. Also counts the elements of the pushed page once its list is painted.
 import { chromium } from '@playwright/test'
 import { findChromium } from '../scripts/chromium.mjs'
 
@@ -91,13 +91,14 @@ export async function listPushMs({ origin, demoApi = 'http://127.0.0.1:8787', li
               }
               check()
             })
+          // The page and its list are each watched from the tap: a list drawn with the page counts as painted with it.
+          const paintedAt = async (selector, least) => {
+            await visible(selector, least)
+            await painted()
+            return performance.now() - start
+          }
           const pageSelector = card.split(' ')[0]
-          await visible(pageSelector, 1)
-          await painted()
-          const pageMs = performance.now() - start
-          await visible(card, count)
-          await painted()
-          const listMs = performance.now() - start
+          const [pageMs, listMs] = await Promise.all([paintedAt(pageSelector, 1), paintedAt(card, count)])
           return { pageMs, listMs, elements: document.querySelector(pageSelector).querySelectorAll('*').length }
         },
         { label: trigger, card, count },
