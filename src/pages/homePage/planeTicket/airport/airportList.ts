@@ -15,10 +15,13 @@ export function airportsOf(data: unknown): AirportRecord[] {
   return Array.isArray(data) ? data.filter((entry): entry is AirportRecord => typeof entry === 'object' && entry !== null) : []
 }
 
+// The first Chinese collator of a page loads the collation data, tens of milliseconds on a slow phone: it is made
+// once, as the picker's code loads ahead of its first visit, not when the first list arrives.
+const chineseCollator = new Intl.Collator('zh')
+
 /** Sorted by `city_name` in the platform's Chinese collation (pinyin order). */
 export function sortName(list: readonly AirportRecord[]): AirportRecord[] {
-  const collator = new Intl.Collator('zh')
-  return [...list].sort((a, b) => collator.compare(text(a.city_name), text(b.city_name)))
+  return [...list].sort((a, b) => chineseCollator.compare(text(a.city_name), text(b.city_name)))
 }
 
 /**
