@@ -1,7 +1,7 @@
 import { createApp } from 'vue'
 import { createPinia } from 'pinia'
 import App from './App.vue'
-import { startRuntime } from '@/runtime'
+import { startRuntime, whenIdle } from '@/runtime'
 import { loadSigning } from '@/api/sign'
 // Vant's theme variables first, then the app's theme, whose values win whichever page later brings
 // Vant's parts in.
@@ -14,5 +14,7 @@ app.use(createPinia())
 // The app object (and its launch handler) comes first; the first page opens after it.
 app.mount('#app')
 void startRuntime()
-// The signing code is fetched while the start-up video plays, ready for the first server call.
+// The signing code is fetched while the start-up video plays, ready for the first server call, which is readied
+// once the app is idle.
 void loadSigning()
+whenIdle(() => void import('@/api/warmUp').then(({ prepareServerCalls }) => prepareServerCalls()))
