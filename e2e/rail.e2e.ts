@@ -180,6 +180,17 @@ test('order list: tabs, page 2, held and failed taps, cancel, delete, refund, pa
   await shot(page, 'rail-6-orders-travel')
 })
 
+test('the back button leaves the orders opened from the menu, which stays open on the form below', async ({ page }) => {
+  await signIn(page)
+  await page.goto(`/#${SEARCH}`)
+  await top(page).getByRole('button', { name: '更多' }).click()
+  await page.getByRole('button', { name: '订单' }).click()
+  await onRoute(page, ORDERS)
+  await page.goBack()
+  await onRoute(page, SEARCH)
+  await expect(top(page).getByRole('button', { name: '订单' })).toBeVisible()
+})
+
 test('booking road: train list, detail, timetable, reserve with passengers and seats, seat hold, payment, pay-finish', async ({ page }) => {
   await signIn(page)
   await page.goto(`/#${LIST}?departName=${encodeURIComponent('深圳')}&arriveName=${encodeURIComponent('武汉')}&departDate=2027-01-20`)

@@ -1,8 +1,14 @@
 // The back action (the phone's back key, the browser's back button) first closes what lies over the page.
 import { dismissTopOverlay } from '@/platform/overlays'
 
+// A popup of a page below the top is laid out but hidden with its page.
 function shown(element: HTMLElement): boolean {
-  return element.style.display !== 'none' && element.getClientRects().length > 0 && !/-leave-/.test(element.className)
+  return (
+    element.style.display !== 'none' &&
+    element.getClientRects().length > 0 &&
+    getComputedStyle(element).visibility !== 'hidden' &&
+    !/-leave-/.test(element.className)
+  )
 }
 
 /**

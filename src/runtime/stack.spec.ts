@@ -184,7 +184,6 @@ describe('pages below the top', () => {
     scroller.scrollTop = 320
     await fixture.wrapper.find('.rt-page__scroll').trigger('scroll')
     await act((s) => s.navigateTo(SEARCH))
-    scroller.scrollTop = 0 // what display:none does in a browser
     await act((s) => s.navigateBack())
     expect(fixture.wrapper.find('.field-hotel').element).toBe(field.element)
     expect((field.element as HTMLInputElement).value).toBe('广州')
@@ -264,10 +263,11 @@ describe('tab created ahead', () => {
     expect(fixture.stack.alive.map((entry) => entry.route)).toEqual([STARTUP])
   })
 
-  it('should hide a tab shown once out of the layout', async () => {
+  it('should hide a tab shown once, its content skipped', async () => {
     fixture = createFixture()
     await fixture.open(HOME)
     await act((s) => s.switchTab(COMMUNITY))
-    expect(fixture.wrapper.get<HTMLElement>(`[data-route="${HOME}"]`).element.style.display).toBe('none')
+    const { style } = fixture.wrapper.get<HTMLElement>(`[data-route="${HOME}"]`).element
+    expect([style.visibility, style.contentVisibility]).toEqual(['hidden', 'hidden'])
   })
 })

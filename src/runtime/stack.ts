@@ -21,8 +21,6 @@ export interface PageEntry extends PageContext {
   readonly refreshing: ShallowRef<boolean>
   /** The page's scroll container while it is mounted. */
   scroller: HTMLElement | null
-  /** Last scroll position, restored when the page comes back to the front. */
-  scrollTop: number
 }
 
 export interface PageStack extends Navigator {
@@ -114,7 +112,6 @@ export function createPageStack({ load, entryPath, lookup = findRoute }: PageSta
       loaded: false,
       refreshing: shallowRef(false),
       scroller: null,
-      scrollTop: 0,
     }
   }
 
