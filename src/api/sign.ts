@@ -29,15 +29,12 @@ export function secretdate(): string {
   return String(Math.floor(Date.now() / 1000))
 }
 
-// The calls of one second share their signature: it is worked out once.
-let lastSigned: { timestamp: string; key: string; sign: string } | undefined
+// The key is a setting of the build, so the calls of one second share their signature: it is worked out once.
+let lastSigned: { timestamp: string; sign: string } | undefined
 
 /** Lower-case hex md5(md5(key + timestamp)); needs loadSigning() to have finished. */
 export function authSign(timestamp: string): string {
   if (!md5) throw new Error('[sign] the digest code is not loaded yet')
-  const key = getkey()
-  if (lastSigned?.timestamp !== timestamp || lastSigned.key !== key) {
-    lastSigned = { timestamp, key, sign: md5(md5(key + timestamp)) }
-  }
+  if (lastSigned?.timestamp !== timestamp) lastSigned = { timestamp, sign: md5(md5(getkey() + timestamp)) }
   return lastSigned.sign
 }
