@@ -89,12 +89,17 @@ test('search form: both cities picked, the home chip follows, swap, tomorrow, "�
   expect(await page.evaluate(() => JSON.parse(localStorage.getItem('cityhcs') ?? 'null'))).toMatchObject({ name: '上海市' })
 })
 
-test('order list: tabs, page 2, held and failed taps, cancel, delete, refund, payment refused, a late tab dropped', async ({ page }) => {
+/** Signs in and opens the order list from the search form's menu. */
+async function openOrdersFromMenu(page: Page) {
   await signIn(page)
   await page.goto(`/#${SEARCH}`)
   await top(page).getByRole('button', { name: '更多' }).click()
   await page.getByRole('button', { name: '订单' }).click()
   await onRoute(page, ORDERS)
+}
+
+test('order list: tabs, page 2, held and failed taps, cancel, delete, refund, payment refused, a late tab dropped', async ({ page }) => {
+  await openOrdersFromMenu(page)
   // The list mounts only the cards near the view; each card tells its place in the whole list.
   const cards = top(page).locator('[data-test="rail-order"]')
   await expect(cards.first()).toHaveAttribute('aria-setsize', '15')
@@ -181,11 +186,7 @@ test('order list: tabs, page 2, held and failed taps, cancel, delete, refund, pa
 })
 
 test('the back button leaves the orders opened from the menu, which stays open on the form below', async ({ page }) => {
-  await signIn(page)
-  await page.goto(`/#${SEARCH}`)
-  await top(page).getByRole('button', { name: '更多' }).click()
-  await page.getByRole('button', { name: '订单' }).click()
-  await onRoute(page, ORDERS)
+  await openOrdersFromMenu(page)
   await page.goBack()
   await onRoute(page, SEARCH)
   await expect(top(page).getByRole('button', { name: '订单' })).toBeVisible()
