@@ -38,7 +38,7 @@ export default defineConfig(({ command, mode }) => ({
     chunkSizeWarningLimit: 800,
     modulePreload: false,
     rolldownOptions: {
-      plugins: [pageChunks([entryPagePath, tabBar.list[0].pagePath])],
+      plugins: [pageChunks([entryPagePath, tabBar.list[0].pagePath], fileURLToPath(new URL('./public', import.meta.url)))],
       output: {
         codeSplitting: {
           groups: [{ name: 'vant-base', test: /node_modules[\\/](@vant[\\/]use|vant[\\/]es[\\/](utils|composables|locale|config-provider|popup|overlay|icon|loading|button|badge))[\\/]/, includeDependenciesRecursively: false }],

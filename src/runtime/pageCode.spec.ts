@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { http, HttpResponse } from 'msw'
 import { server } from '../../demo/node'
 
-const LIST = { '/pages/a/a': ['assets/a.js', 'assets/shared.js', 'assets/a.css'], '/pages/b/b': ['assets/b.js', 'assets/shared.js'] }
+const LIST = { '/pages/a/a': ['assets/a.js', 'assets/shared.js', 'assets/a.css', 'static/imgs/a.png'], '/pages/b/b': ['assets/b.js', 'assets/shared.js', 'static/imgs/a.png'] }
 
 /** A fresh module (its list and the files asked for start empty) in a browser that preloads. */
 async function freshPageCode() {
@@ -20,7 +20,7 @@ afterEach(() => {
 })
 
 describe('preloadPageCode', () => {
-  it('should ask for every chunk and sheet of the page at once, and for each file only once', async () => {
+  it('should ask for every chunk, sheet and picture of the page at once, and for each file only once', async () => {
     const { preloadPageCode } = await freshPageCode()
     await preloadPageCode('/pages/a/a')
     await preloadPageCode('/pages/b/b')
@@ -29,6 +29,7 @@ describe('preloadPageCode', () => {
       ['modulepreload', null, '/assets/a.js'],
       ['modulepreload', null, '/assets/shared.js'],
       ['preload', 'style', '/assets/a.css'],
+      ['preload', 'image', '/static/imgs/a.png'],
       ['modulepreload', null, '/assets/b.js'],
     ])
   })

@@ -1,5 +1,6 @@
-// Fetches a page's code in one wave: every chunk it imports and their style sheets, as the build lists them per
-// route in page-chunks.json, are asked for at once with preload links, ahead of the page's own import.
+// Fetches a page's code in one wave: every chunk it imports, their style sheets and the pictures their code names,
+// as the build lists them per route in page-chunks.json, are asked for at once with preload links, ahead of the
+// page's own import. A picture at hand is drawn with the page's first frame, not in a later one.
 
 export type PageCodeList = Record<string, readonly string[]>
 
@@ -32,11 +33,16 @@ export async function preloadPageCode(path: string): Promise<void> {
   }
 }
 
+const PICTURE_FILE = /\.(png|jpe?g|gif|webp|svg)$/
+
 export function preloadLink(file: string): HTMLLinkElement {
   const link = document.createElement('link')
   if (file.endsWith('.css')) {
     link.rel = 'preload'
     link.setAttribute('as', 'style')
+  } else if (PICTURE_FILE.test(file)) {
+    link.rel = 'preload'
+    link.setAttribute('as', 'image')
   } else {
     link.rel = 'modulepreload'
   }
