@@ -54,8 +54,8 @@ describe('pageChunkList', () => {
     const output = (fileName: string, facadeModuleId: string | null, isEntry = false) => ({ type: 'chunk', fileName, facadeModuleId, isEntry, imports: [], code: 'import"x";', viteMetadata: { importedCss: new Set() } })
     const bundle = { 'assets/index.js': output('assets/index.js', '/app/index.html', true), 'assets/orders.js': output('assets/orders.js', '/app/src/pages/orders/orders.vue'), 'assets/md5.js': output('assets/md5.js', null) }
     const emitFile = vi.fn()
-    const hook = pageChunks([], '/app/public').generateBundle as (this: unknown, options: unknown, bundle: unknown) => void
-    hook.call({ emitFile }, {}, bundle)
+    const { handler } = pageChunks([], '/app/public').generateBundle as { handler: (this: unknown, options: unknown, bundle: unknown) => void }
+    handler.call({ emitFile }, {}, bundle)
     expect(Object.values(bundle).map((chunk) => chunk.code)).toEqual(['//# allFunctionsCalledOnLoad\nimport"x";', '//# allFunctionsCalledOnLoad\nimport"x";', 'import"x";'])
     expect(emitFile).toHaveBeenCalledWith({ type: 'asset', fileName: 'page-chunks.json', source: '{"/pages/orders/orders":["assets/orders.js"]}' })
   })

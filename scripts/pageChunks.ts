@@ -66,27 +66,31 @@ export function pageChunks(firstScreen: readonly string[], publicDir: string): P
   const exists = (path: string) => existsSync(join(publicDir, path))
   return {
     name: 'orvanta-page-chunks',
-    generateBundle(_options, bundle) {
-      const chunks = Object.values(bundle).flatMap((output) =>
-        output.type === 'chunk'
-          ? [
-              {
-                fileName: output.fileName,
-                facadeModuleId: output.facadeModuleId,
-                isEntry: output.isEntry,
-                imports: output.imports,
-                css: [...(output.viteMetadata?.importedCss ?? [])],
-                pictures: picturesOf(output.fileName, output.code, exists),
-              },
-            ]
-          : [],
-      )
-      const list = pageChunkList(chunks)
-      for (const file of eagerlyCompiled(chunks, list, firstScreen)) {
-        const output = bundle[file]
-        if (output?.type === 'chunk') output.code = `${EAGER_COMPILE_HINT}\n${output.code}`
-      }
-      this.emitFile({ type: 'asset', fileName: PAGE_CHUNKS_FILE, source: JSON.stringify(list) })
+    generateBundle: {
+      // After the build's own last touches, which put a chunk's preload list first: the hint has to open the file.
+      order: 'post',
+      handler(_options, bundle) {
+        const chunks = Object.values(bundle).flatMap((output) =>
+          output.type === 'chunk'
+            ? [
+                {
+                  fileName: output.fileName,
+                  facadeModuleId: output.facadeModuleId,
+                  isEntry: output.isEntry,
+                  imports: output.imports,
+                  css: [...(output.viteMetadata?.importedCss ?? [])],
+                  pictures: picturesOf(output.fileName, output.code, exists),
+                },
+              ]
+            : [],
+        )
+        const list = pageChunkList(chunks)
+        for (const file of eagerlyCompiled(chunks, list, firstScreen)) {
+          const output = bundle[file]
+          if (output?.type === 'chunk') output.code = `${EAGER_COMPILE_HINT}\n${output.code}`
+        }
+        this.emitFile({ type: 'asset', fileName: PAGE_CHUNKS_FILE, source: JSON.stringify(list) })
+      },
     },
   }
 }
