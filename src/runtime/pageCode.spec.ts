@@ -12,7 +12,21 @@ async function freshPageCode() {
   return import('./pageCode')
 }
 
-const links = () => [...document.head.querySelectorAll('link')].map((link) => [link.rel, link.getAttribute('as'), new URL(link.href).pathname])
+const links = () => [...document.head.querySelectorAll('link')].map((link) => [link.rel, link.getAttribute('as'), link.getAttribute('crossorigin'), new URL(link.href).pathname])
+
+/** The addresses of the images made since the stub was put in place. */
+function stubImages(): string[] {
+  const made: string[] = []
+  vi.stubGlobal(
+    'Image',
+    class {
+      set src(url: string) {
+        made.push(new URL(url).pathname)
+      }
+    },
+  )
+  return made
+}
 
 afterEach(() => {
   vi.unstubAllGlobals()
@@ -22,16 +36,18 @@ afterEach(() => {
 describe('preloadPageCode', () => {
   it('should ask for every chunk, sheet and picture of the page at once, and for each file only once', async () => {
     const { preloadPageCode } = await freshPageCode()
+    const images = stubImages()
     await preloadPageCode('/pages/a/a')
     await preloadPageCode('/pages/b/b')
     await preloadPageCode('/pages/a/a')
+    // The sheet in CORS mode, as the build's loader links it; the picture as an image, as the page draws it.
     expect(links()).toEqual([
-      ['modulepreload', null, '/assets/a.js'],
-      ['modulepreload', null, '/assets/shared.js'],
-      ['preload', 'style', '/assets/a.css'],
-      ['preload', 'image', '/static/imgs/a.png'],
-      ['modulepreload', null, '/assets/b.js'],
+      ['modulepreload', null, null, '/assets/a.js'],
+      ['modulepreload', null, null, '/assets/shared.js'],
+      ['preload', 'style', '', '/assets/a.css'],
+      ['modulepreload', null, null, '/assets/b.js'],
     ])
+    expect(images).toEqual(['/static/imgs/a.png'])
   })
 
   it('should ask for nothing for a page the list does not name, or where the list is missing', async () => {

@@ -1,6 +1,6 @@
 // Fetches a page's code in one wave: every chunk it imports, their style sheets and the pictures their code names,
-// as the build lists them per route in page-chunks.json, are asked for at once with preload links, ahead of the
-// page's own import. A picture at hand is drawn with the page's first frame, not in a later one.
+// as the build lists them per route in page-chunks.json, are asked for at once, ahead of the page's own import. A
+// picture at hand is drawn with the page's first frame, not in a later one.
 
 export type PageCodeList = Record<string, readonly string[]>
 
@@ -22,30 +22,37 @@ function canPreload(): boolean {
   return typeof document !== 'undefined' && typeof IntersectionObserver === 'function'
 }
 
-/** Adds one preload link per file of the page not asked for before. */
+const PICTURE_FILE = /\.(png|jpe?g|gif|webp|svg)$/
+
+/** Pictures asked for ahead, held so that they stay at hand until a page draws them. */
+const pictures: HTMLImageElement[] = []
+
+/** Asks for each file of the page not asked for before: code and sheets by preload links, pictures as images. */
 export async function preloadPageCode(path: string): Promise<void> {
   if (!canPreload()) return
   const files = (await codeList())[path] ?? []
   for (const file of files) {
     if (asked.has(file)) continue
     asked.add(file)
-    document.head.append(preloadLink(file))
+    const href = new URL(file, document.baseURI).href
+    if (PICTURE_FILE.test(file)) pictures.push(Object.assign(new Image(), { src: href }))
+    else document.head.append(preloadLink(href, file.endsWith('.css')))
   }
 }
 
-const PICTURE_FILE = /\.(png|jpe?g|gif|webp|svg)$/
-
-export function preloadLink(file: string): HTMLLinkElement {
+/**
+ * A sheet is asked for in CORS mode, as the build's loader links it later: a preload of another mode would not
+ * serve that link, and the sheet would be fetched twice.
+ */
+function preloadLink(href: string, isSheet: boolean): HTMLLinkElement {
   const link = document.createElement('link')
-  if (file.endsWith('.css')) {
+  if (isSheet) {
     link.rel = 'preload'
     link.setAttribute('as', 'style')
-  } else if (PICTURE_FILE.test(file)) {
-    link.rel = 'preload'
-    link.setAttribute('as', 'image')
+    link.crossOrigin = ''
   } else {
     link.rel = 'modulepreload'
   }
-  link.href = new URL(file, document.baseURI).href
+  link.href = href
   return link
 }
