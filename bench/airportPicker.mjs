@@ -1,18 +1,16 @@
 // The push of the airport picker with the demo's airport list, 4× CPU throttling: from the flight search form's
-// departure name until the letter groups of the list are painted; the first push cold, the median of the rest warm. `airportPickerPushMs(origin, demoApi)` is for
-// run.mjs; `node bench/airportPicker.mjs` runs it alone (builds and serves the demo like npm run bench).
-import { chromium } from '@playwright/test'
-import { findChromium } from '../scripts/chromium.mjs'
-import { coldAndWarm, DATA_PAGE_PUSHES, quietWatch } from './listPush.mjs'
+// departure name until the letter groups of the list are painted; first and repeat visits as in listPush.mjs.
+// `airportPickerPushMs(origin, demoApi)` is for run.mjs; `node bench/airportPicker.mjs` runs it alone (builds and
+// serves the demo like npm run bench).
+import { coldAndWarm, launchBrowser, PHONE, quietWatch, runAlone, sessions, throttle } from './listPush.mjs'
 
 const SEARCH = '/pages/homePage/planeTicket/planeTicket'
 const CELL = '[data-route="/pages/homePage/planeTicket/airport/airport"] [data-city="北京"]'
 
-
 export async function airportPickerPushMs(origin, demoApi = 'http://127.0.0.1:8787') {
-  const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--disable-background-networking'] })
-  try {
-    const context = await browser.newContext({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'zh-CN' })
+  const browser = await launchBrowser()
+  const session = async (pushes) => {
+    const context = await browser.newContext(PHONE)
     const page = await context.newPage()
     const quiet = quietWatch(page)
     await page.request.post(`${demoApi}/__demo/reset`)
@@ -20,10 +18,9 @@ export async function airportPickerPushMs(origin, demoApi = 'http://127.0.0.1:87
     const trigger = page.locator('[data-test="start-addr"]')
     await trigger.waitFor()
     await quiet()
-    const cdp = await context.newCDPSession(page)
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
+    await throttle(context, page)
     const runs = []
-    for (let run = 0; run < DATA_PAGE_PUSHES; run += 1) {
+    for (let run = 0; run < pushes; run += 1) {
       runs.push(
         await page.evaluate(async (cell) => {
           const painted = () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)))
@@ -41,21 +38,16 @@ export async function airportPickerPushMs(origin, demoApi = 'http://127.0.0.1:87
       await trigger.waitFor({ state: 'visible' })
       await quiet()
     }
-    return coldAndWarm(runs)
+    await context.close()
+    return runs
+  }
+  try {
+    return coldAndWarm(await sessions(session))
   } finally {
     await browser.close()
   }
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {
-  const { spawnSync } = await import('node:child_process')
-  const { serveDemoBuild, PREVIEW_ORIGIN } = await import('../scripts/processes.mjs')
-  if (spawnSync('npx', ['vite', 'build', '--mode', 'development'], { stdio: 'inherit' }).status !== 0) process.exit(1)
-  const stop = await serveDemoBuild()
-  try {
-    const { warmMs, coldMs } = await airportPickerPushMs(PREVIEW_ORIGIN)
-    console.log(`push of the airport picker with the demo list, 4× CPU throttling: ${warmMs.toFixed(1)} ms warm, ${coldMs.toFixed(1)} ms cold`)
-  } finally {
-    stop()
-  }
+  await runAlone(airportPickerPushMs, ({ warmMs, coldMs }) => `push of the airport picker with the demo list, 4× CPU throttling: ${warmMs.toFixed(1)} ms warm, ${coldMs.toFixed(1)} ms cold`)
 }

@@ -1,7 +1,5 @@
 // In-browser timings on a phone-sized Chromium with the CPU slowed 4×.
-import { chromium } from '@playwright/test'
-import { findChromium } from '../scripts/chromium.mjs'
-import { coldAndWarm, DATA_PAGE_PUSHES, quietWatch } from './listPush.mjs'
+import { coldAndWarm, launchBrowser, median, PHONE, quietWatch, sessions, throttle } from './listPush.mjs'
 
 const RUNS = 5
 const PUSHES = 10
@@ -13,11 +11,6 @@ const HOME_TAB = '.rt-tabbar__item:nth-child(1)'
 const COMMUNITY_TAB = '.rt-tabbar__item:nth-child(2)'
 // The last card of the left column once the feed (4 own posts and 9 demo posts) is in.
 const FULL_FEED = '[data-route="/pages/community/community"] .post-grid__column:nth-child(1) .post-grid__cell:nth-child(7) [data-test="post-card"]'
-
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b)
-  return sorted[Math.floor(sorted.length / 2)]
-}
 
 /** In the page: resolves once the selector's element is on screen and a frame has been painted after it. */
 const SHOWN_AND_PAINTED = `
@@ -49,12 +42,6 @@ function timeTap(page, trigger, selectors) {
     },
     { trigger, selectors },
   )
-}
-
-async function throttle(context, page) {
-  const cdp = await context.newCDPSession(page)
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
-  return cdp
 }
 
 /** Switches from the home tab to the community tab, whose feed is full from an earlier visit. */
@@ -91,17 +78,31 @@ const HOT_HOTEL = '.hot-hotels__card:nth-child(1)'
 const HOTEL_ROOMS = '[data-route="/pages/homePage/hotel/hotelDetails/hotelDetails"] .hotel-detail__room'
 
 /** Pushes the hotel detail from the home tab's first hot hotel, until its rooms are drawn; first push cold. */
-async function hotelDetailTimings(page, quiet) {
+async function hotelDetailPushes(page, quiet, pushes) {
   await page.waitForSelector(HOT_HOTEL)
   const times = []
-  for (let run = 0; run < DATA_PAGE_PUSHES; run += 1) {
+  for (let run = 0; run < pushes; run += 1) {
     const [shown] = await timeTap(page, HOT_HOTEL, [HOTEL_ROOMS])
     times.push(shown)
     await page.goBack()
     await page.waitForSelector(CITY_CHIP, { state: 'visible' })
     await quiet()
   }
-  return coldAndWarm(times)
+  return times
+}
+
+/** One first visit of the hotel detail on a fresh phone. */
+async function hotelFirstVisit(browser, origin) {
+  const context = await newPhone(browser)
+  const page = await context.newPage()
+  const quiet = quietWatch(page)
+  await page.goto(`${origin}/#/pages/homePage/homePage`)
+  await page.waitForSelector(CITY_CHIP)
+  await quiet()
+  await throttle(context, page)
+  const times = await hotelDetailPushes(page, quiet, 1)
+  await context.close()
+  return times
 }
 
 /** A cold start: the video plays while the home code arrives; ms from the video's end to the home painted. */
@@ -132,7 +133,7 @@ async function homeAfterVideo(browser, origin) {
 
 function newPhone(browser) {
   return browser
-    .newContext({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'zh-CN' })
+    .newContext(PHONE)
     .then(async (context) => {
       await context.addInitScript(SHOWN_AND_PAINTED)
       return context
@@ -164,7 +165,8 @@ async function pushAndHeap(browser, origin) {
   await cdp.send('HeapProfiler.collectGarbage')
   const { usedSize } = await cdp.send('Runtime.getHeapUsage')
   const rideStartMs = await rideStartTimings(page, quiet)
-  const hotelDetail = await hotelDetailTimings(page, quiet)
+  // The hotel's first session is this phone's; its other first visits are fresh phones.
+  const hotelDetail = coldAndWarm(await sessions((pushes) => (pushes === 1 ? hotelFirstVisit(browser, origin) : hotelDetailPushes(page, quiet, pushes))))
   const communityTabMs = await communityTabTimings(page)
   const seatMapFrameMs = percentile95(await seatMapFrames(page, origin))
   await context.close()
@@ -230,10 +232,7 @@ function percentile95(values) {
 }
 
 export async function browserTimings(origin) {
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: ['--disable-gpu', '--disable-background-networking', '--autoplay-policy=no-user-gesture-required'],
-  })
+  const browser = await launchBrowser(['--autoplay-policy=no-user-gesture-required'])
   try {
     const homeMs = await homeAfterVideo(browser, origin)
     return { homeMs, ...(await pushAndHeap(browser, origin)) }

@@ -1,19 +1,23 @@
 // The push of a list page, 4× CPU throttling: from a tap on the opener until the page is painted, and until its list
 // is painted, both watched from the tap. Signed in as the demo user on a fresh demo state, optionally with long
-// lists (POST /__demo/lists); the first push is the cold one (the page's code not loaded yet), the median of the
-// next ten the warm one. Also counts the elements of the pushed page once its list is painted.
+// lists (POST /__demo/lists). The first push of a session is a first visit (the page's code not loaded yet); the
+// first visit figure is the median of the first pushes of FIRST_VISITS sessions, each in a fresh browser context,
+// and the repeat visit figure the median of the first session's other pushes. Also counts the elements of the
+// pushed page once its list is painted.
 import { chromium } from '@playwright/test'
 import { findChromium } from '../scripts/chromium.mjs'
 
-/** Pushes of a data page: the first one cold, then ten repeat visits whose median is the warm figure. */
-export const DATA_PAGE_PUSHES = 11
+/** Pushes of a data page's first session: the first one cold, then twenty repeat visits. */
+export const DATA_PAGE_PUSHES = 21
+/** Sessions whose first push is a first visit: one alone would leave that figure to chance. */
+export const FIRST_VISITS = 5
 
 export const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]
 
 export const PHONE = { viewport: { width: 375, height: 812 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'zh-CN' }
 
-export function launchBrowser() {
-  return chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--disable-background-networking'] })
+export function launchBrowser(extraArgs = []) {
+  return chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--disable-background-networking', ...extraArgs] })
 }
 
 /** A fresh demo state with the long lists asked for, and a signed-in phone page. */
@@ -53,17 +57,30 @@ export function quietWatch(page, quietMs = 300, longestMs = 3000) {
   }
 }
 
-/** Splits timed runs into the cold first one and the median of the warm ones. */
-export const coldAndWarm = (runs) => ({ coldMs: runs[0], warmMs: median(runs.slice(1)) })
+/**
+ * Runs `session(pushes)` with every push, then with one push in `firstVisits - 1` more fresh sessions; each session
+ * gives the times of its pushes, first visit first.
+ */
+export async function sessions(session, firstVisits = FIRST_VISITS) {
+  const all = [await session(DATA_PAGE_PUSHES)]
+  for (let visit = 1; visit < firstVisits; visit += 1) all.push(await session(1))
+  return all
+}
+
+/** The first visit figure from the first push of every session, the repeat visit figure from the first session. */
+export const coldAndWarm = (timesOfSessions) => ({
+  coldMs: median(timesOfSessions.map((times) => times[0])),
+  warmMs: median(timesOfSessions[0].slice(1)),
+})
 
 /**
  * `startUrl` is the opener page, `prepare(page)` brings its trigger into view, `trigger` is the text of the button
  * that pushes the list page, `card` the selector of one card (its first part names the list page) and `count` how
  * many cards the list shows at least once painted.
  */
-export async function listPushMs({ origin, demoApi = 'http://127.0.0.1:8787', lists, startUrl, prepare = async () => {}, trigger, card, count }) {
+export async function listPushMs({ origin, demoApi = 'http://127.0.0.1:8787', lists, startUrl, prepare = async () => {}, trigger, card, count, firstVisits }) {
   const browser = await launchBrowser()
-  try {
+  const session = async (pushes) => {
     const { context, page } = await signedInPage(browser, demoApi, lists)
     const quiet = quietWatch(page)
     await page.goto(`${origin}/#${startUrl}`)
@@ -75,7 +92,7 @@ export async function listPushMs({ origin, demoApi = 'http://127.0.0.1:8787', li
     const pages = []
     const shown = []
     let elements = 0
-    for (let run = 0; run < DATA_PAGE_PUSHES; run += 1) {
+    for (let run = 0; run < pushes; run += 1) {
       const elapsed = await page.evaluate(
         async ({ label, card, count }) => {
           const opener = [...document.querySelectorAll('button')].find((element) => element.textContent?.trim() === label && element.getClientRects().length > 0)
@@ -111,7 +128,12 @@ export async function listPushMs({ origin, demoApi = 'http://127.0.0.1:8787', li
       await button.waitFor({ state: 'visible' })
       await quiet()
     }
-    return { page: coldAndWarm(pages), ...coldAndWarm(shown), elements }
+    await context.close()
+    return { pages, shown, elements }
+  }
+  try {
+    const all = await sessions(session, firstVisits)
+    return { page: coldAndWarm(all.map((one) => one.pages)), ...coldAndWarm(all.map((one) => one.shown)), elements: all[0].elements }
   } finally {
     await browser.close()
   }

@@ -9,7 +9,9 @@ const CARD = '[data-route="/pages/mine/orderCenter/orderCenter"] article[data-te
 
 export function orderCentrePush(origin, demoApi, orders) {
   const count = Math.min(orders ?? SCREEN_OF_CARDS, SCREEN_OF_CARDS)
-  return listPushMs({ origin, demoApi, lists: orders === undefined ? undefined : { orders }, startUrl: '/pages/pay/payfinish?id=57&type=2', trigger: '查看订单', card: CARD, count })
+  // A grown list counts its repeat visits only: one session does.
+  const grown = orders !== undefined
+  return listPushMs({ origin, demoApi, lists: grown ? { orders } : undefined, firstVisits: grown ? 1 : undefined, startUrl: '/pages/pay/payfinish?id=57&type=2', trigger: '查看订单', card: CARD, count })
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {

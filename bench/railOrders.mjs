@@ -16,7 +16,9 @@ async function openMenu(page) {
 
 export function railOrdersPush(origin, demoApi, orders) {
   const count = Math.min(orders ?? SCREEN_OF_CARDS, SCREEN_OF_CARDS)
-  return listPushMs({ origin, demoApi, lists: orders === undefined ? undefined : { railOrders: orders }, startUrl: '/pages/homePage/trainTicket/trainTicket', prepare: openMenu, trigger: '订单', card: CARD, count })
+  // A grown list counts its repeat visits only: one session does.
+  const grown = orders !== undefined
+  return listPushMs({ origin, demoApi, lists: grown ? { railOrders: orders } : undefined, firstVisits: grown ? 1 : undefined, startUrl: '/pages/homePage/trainTicket/trainTicket', prepare: openMenu, trigger: '订单', card: CARD, count })
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {

@@ -2,9 +2,7 @@
 // are painted, and the page's own JS heap after GC (the heap with the page open less the heap once it is closed).
 // The page holds the seat list 500 ms after the reply before it draws it; that fixed wait is not counted.
 // `seatPageFigures(origin, demoApi)` is for run.mjs; `node bench/seatPage.mjs` runs it alone.
-import { chromium } from '@playwright/test'
-import { findChromium } from '../scripts/chromium.mjs'
-import { runAlone } from './listPush.mjs'
+import { launchBrowser, median, PHONE, runAlone, throttle } from './listPush.mjs'
 
 const HALLS = [
   { seats: 200, rows: 10, columns: 20 },
@@ -23,8 +21,6 @@ const DAY_TABS = '[data-test="day-tabs"] [role="tab"]'
 /** The large-hall show of the cinema's first film, on the second day (a day whose shows have not started). */
 const BUY = 'button[aria-label^="购票"][aria-label$="IMAX巨幕厅"]'
 const SEAT = '[data-route="/pages/homePage/cinemaTicket/selectSeat"] [data-seat]'
-
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]
 
 function setHall(demoApi, { rows, columns }) {
   return fetch(`${demoApi}/__demo/set`, { method: 'POST', body: JSON.stringify({ largeHall: { rows, columns } }) })
@@ -75,17 +71,16 @@ async function measureHall(page, cdp) {
 }
 
 export async function seatPageFigures(origin, demoApi = 'http://127.0.0.1:8787') {
-  const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--disable-background-networking'] })
+  const browser = await launchBrowser()
   const figures = []
   try {
-    const context = await browser.newContext({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'zh-CN' })
+    const context = await browser.newContext(PHONE)
     const page = await context.newPage()
     await page.goto(`${origin}/#${SHOWS}`)
     await page.locator(DAY_TABS).nth(1).click()
     await page.locator(BUY).waitFor({ state: 'visible' })
-    const cdp = await context.newCDPSession(page)
+    const cdp = await throttle(context, page)
     await cdp.send('HeapProfiler.enable')
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
     for (const hall of HALLS) {
       await setHall(demoApi, hall)
       const { pushMs, heapMb } = await measureHall(page, cdp)
