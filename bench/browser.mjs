@@ -140,7 +140,10 @@ function newPhone(browser) {
     })
 }
 
-/** Push of the city list and the mount of its city index, then the heap after GC once PUSHES pushes are done. */
+/**
+ * Pushes of the city list (its repeat visits: the first push is its first visit) and the mounts of its city index
+ * (every one), then the heap after GC once PUSHES pushes are done.
+ */
 async function pushAndHeap(browser, origin) {
   const context = await newPhone(browser)
   const page = await context.newPage()
@@ -153,10 +156,8 @@ async function pushAndHeap(browser, origin) {
   const cityIndex = []
   for (let run = 0; run < PUSHES; run += 1) {
     const [pushed, mounted] = await timeTap(page, CITY_CHIP, [CITY_LIST, CITY_INDEX])
-    if (run < RUNS) {
-      push.push(pushed)
-      cityIndex.push(mounted)
-    }
+    if (run > 0) push.push(pushed)
+    cityIndex.push(mounted)
     await page.goBack()
     await page.waitForSelector(CITY_CHIP, { state: 'visible' })
     await quiet()

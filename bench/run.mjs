@@ -54,7 +54,7 @@ const figures = [
   { what: 'JS for the first screen (start-up page + home tab), gzip', value: sizes.jsKb, unit: 'KB', budget: 55 },
   { what: 'CSS for the first screen, gzip', value: sizes.cssKb, unit: 'KB', budget: 12 },
   { what: 'home tab painted after the start-up video ends, 4× CPU throttling', value: timings.homeMs, unit: 'ms', budget: 150 },
-  { what: 'push of a page (city list) until it is painted, 4× CPU throttling', value: timings.pushMs, unit: 'ms', budget: 60 },
+  { what: 'push of a page (city list) until it is painted, repeat visit, 4× CPU throttling', value: timings.pushMs, unit: 'ms', budget: 60 },
   ...pushFigures('the order centre until its demo list is painted', measured.orderCentre),
   ...pushFigures('the hotel detail until its rooms are painted', timings.hotelDetail),
   ...pushFigures('the rail order list until its first page is painted', measured.railOrders),
