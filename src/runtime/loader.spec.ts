@@ -1,4 +1,6 @@
-import { describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { http, HttpResponse } from 'msw'
+import { server } from '../../demo/node'
 import { loadPage } from './loader'
 
 describe('loadPage', () => {
@@ -25,5 +27,27 @@ describe('first-screen pages', () => {
 
   it('should load a page outside them through the map of all pages', async () => {
     expect(await loadPage('/pages/mine/orderCenter/orderCenter')).toBeTruthy()
+  })
+})
+
+describe('the icon font', () => {
+  afterEach(() => {
+    vi.unstubAllGlobals()
+    Reflect.deleteProperty(document, 'fonts')
+  })
+
+  it('should be loaded once a page outside the first screen is in, and not for the first screen', async () => {
+    vi.resetModules()
+    vi.stubGlobal('IntersectionObserver', class {})
+    server.use(http.get('*/page-chunks.json', () => HttpResponse.json({})))
+    const load = vi.fn(() => Promise.resolve([]))
+    Object.defineProperty(document, 'fonts', { value: { load }, configurable: true })
+    const fresh = await import('./loader')
+    await fresh.loadPage('/pages/startup/startup')
+    await vi.dynamicImportSettled()
+    expect(load).not.toHaveBeenCalled()
+    await fresh.loadPage('/pages/mine/orderCenter/orderCenter')
+    await vi.dynamicImportSettled()
+    expect(load).toHaveBeenCalledWith('1em vant-icon')
   })
 })

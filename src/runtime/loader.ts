@@ -27,9 +27,11 @@ export async function loadPage(path: string): Promise<Component | undefined> {
   if (cached) return cached
   const importPage = await importerOf(path)
   if (!importPage) return undefined
+  const pageCode = `..${path}.vue` in firstScreenModules ? undefined : import('./pageCode')
   // The page's chunks and style sheets are asked for at once, not import by import.
-  if (!(`..${path}.vue` in firstScreenModules)) void import('./pageCode').then(({ preloadPageCode }) => preloadPageCode(path))
+  void pageCode?.then(({ preloadPageCode }) => preloadPageCode(path))
   const component = (await importPage()).default
   loaded.set(path, component)
+  void pageCode?.then(({ loadIconFont }) => loadIconFont())
   return component
 }

@@ -1,6 +1,7 @@
 // Fetches a page's code in one wave: every chunk it imports, their style sheets and the pictures their code names,
 // as the build lists them per route in page-chunks.json, are asked for at once, ahead of the page's own import. A
-// picture at hand is drawn with the page's first frame, not in a later one.
+// picture at hand is drawn with the page's first frame, not in a later one. The kit's icon font follows once a
+// page's sheets are in.
 
 export type PageCodeList = Record<string, readonly string[]>
 
@@ -55,4 +56,15 @@ function preloadLink(href: string, isSheet: boolean): HTMLLinkElement {
   }
   link.href = href
   return link
+}
+
+/** The kit's icon font, declared with `font-display: block`: its icons are blank until it has loaded. */
+const ICON_FONT = '1em vant-icon'
+
+/**
+ * Loads the icon font once a page's sheets, which declare it, are in: the page's first frame then draws its icons,
+ * where it would otherwise lay them out blank, fetch the font, and lay them out again.
+ */
+export function loadIconFont(): void {
+  if (canPreload() && document.fonts) void document.fonts.load(ICON_FONT).catch(() => undefined)
 }
