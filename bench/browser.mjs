@@ -93,13 +93,7 @@ async function hotelDetailPushes(page, quiet, pushes) {
 
 /** One first visit of the hotel detail on a fresh phone. */
 async function hotelFirstVisit(browser, origin) {
-  const context = await newPhone(browser)
-  const page = await context.newPage()
-  const quiet = quietWatch(page)
-  await page.goto(`${origin}/#/pages/homePage/homePage`)
-  await page.waitForSelector(CITY_CHIP)
-  await quiet()
-  await throttle(context, page)
+  const { context, page, quiet } = await phoneOnHome(browser, origin)
   const times = await hotelDetailPushes(page, quiet, 1)
   await context.close()
   return times
@@ -140,11 +134,8 @@ function newPhone(browser) {
     })
 }
 
-/**
- * Pushes of the city list (its repeat visits: the first push is its first visit) and the mounts of its city index
- * (every one), then the heap after GC once PUSHES pushes are done.
- */
-async function pushAndHeap(browser, origin) {
+/** A fresh phone on the home tab, its requests settled, then its CPU slowed. */
+async function phoneOnHome(browser, origin) {
   const context = await newPhone(browser)
   const page = await context.newPage()
   const quiet = quietWatch(page)
@@ -152,6 +143,15 @@ async function pushAndHeap(browser, origin) {
   await page.waitForSelector(CITY_CHIP)
   await quiet()
   const cdp = await throttle(context, page)
+  return { context, page, quiet, cdp }
+}
+
+/**
+ * Pushes of the city list (its repeat visits: the first push is its first visit) and the mounts of its city index
+ * (every one), then the heap after GC once PUSHES pushes are done.
+ */
+async function pushAndHeap(browser, origin) {
+  const { context, page, quiet, cdp } = await phoneOnHome(browser, origin)
   const push = []
   const cityIndex = []
   for (let run = 0; run < PUSHES; run += 1) {
