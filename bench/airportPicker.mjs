@@ -2,49 +2,47 @@
 // departure name until the letter groups of the list are painted; first and repeat visits as in listPush.mjs.
 // `airportPickerPushMs(origin, demoApi)` is for run.mjs; `node bench/airportPicker.mjs` runs it alone (builds and
 // serves the demo like npm run bench).
-import { coldAndWarm, launchBrowser, PHONE, quietWatch, runAlone, sessions, throttle } from './listPush.mjs'
+import { coldAndWarm, runAlone, sessions } from './listPush.mjs'
+import { launchPhones } from './phone.mjs'
 
 const SEARCH = '/pages/homePage/planeTicket/planeTicket'
 const CELL = '[data-route="/pages/homePage/planeTicket/airport/airport"] [data-city="北京"]'
+const TRIGGER = '[data-test="start-addr"]'
 
 export async function airportPickerPushMs(origin, demoApi = 'http://127.0.0.1:8787') {
-  const browser = await launchBrowser()
+  const phones = await launchPhones()
   const session = async (pushes) => {
-    const context = await browser.newContext(PHONE)
-    const page = await context.newPage()
-    const quiet = quietWatch(page)
-    await page.request.post(`${demoApi}/__demo/reset`)
+    await fetch(`${demoApi}/__demo/reset`, { method: 'POST' })
+    const page = await phones.newPhone()
     await page.goto(`${origin}/#${SEARCH}`)
-    const trigger = page.locator('[data-test="start-addr"]')
-    await trigger.waitFor()
-    await quiet()
-    await throttle(context, page)
+    await page.waitForSelector(TRIGGER)
+    await page.settle()
+    await page.throttle()
     const runs = []
     for (let run = 0; run < pushes; run += 1) {
       runs.push(
-        await page.evaluate(async (cell) => {
-          const painted = () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)))
+        await page.evaluate(async ({ trigger, cell }) => {
           const start = performance.now()
-          document.querySelector('[data-test="start-addr"]').click()
+          document.querySelector(trigger).click()
           await new Promise((resolve) => {
             const check = () => ([...document.querySelectorAll(cell)].some((element) => element.getClientRects().length > 0) ? resolve() : requestAnimationFrame(check))
             check()
           })
-          await painted()
+          await window.__painted()
           return performance.now() - start
-        }, CELL),
+        }, { trigger: TRIGGER, cell: CELL }),
       )
       await page.goBack()
-      await trigger.waitFor({ state: 'visible' })
-      await quiet()
+      await page.waitForSelector(TRIGGER)
+      await page.quiet()
     }
-    await context.close()
+    await page.close()
     return runs
   }
   try {
     return coldAndWarm(await sessions(session))
   } finally {
-    await browser.close()
+    await phones.close()
   }
 }
 

@@ -1,8 +1,11 @@
 // In-browser timings on a phone-sized Chromium with the CPU slowed 4×.
-import { coldAndWarm, launchBrowser, median, PHONE, quietWatch, sessions, throttle } from './listPush.mjs'
+import { coldAndWarm, median, sessions } from './listPush.mjs'
+import { launchPhones } from './phone.mjs'
 
 const RUNS = 5
 const PUSHES = 10
+/** As the driver's own wait for a page without network traffic. */
+const VIDEO_QUIET_MS = 500
 const CITY_CHIP = '[data-test="city-chip"]'
 const CITY_LIST = '[data-route="/pages/homePage/cityLists/cityLists"]'
 const CITY_INDEX = '[data-test="city-index"][data-drawn="all"]'
@@ -11,20 +14,6 @@ const HOME_TAB = '.rt-tabbar__item:nth-child(1)'
 const COMMUNITY_TAB = '.rt-tabbar__item:nth-child(2)'
 // The last card of the left column once the feed (4 own posts and 9 demo posts) is in.
 const FULL_FEED = '[data-route="/pages/community/community"] .post-grid__column:nth-child(1) .post-grid__cell:nth-child(7) [data-test="post-card"]'
-
-/** In the page: resolves once the selector's element is on screen and a frame has been painted after it. */
-const SHOWN_AND_PAINTED = `
-  window.__painted = () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)))
-  window.__shown = (selector) =>
-    new Promise((resolve) => {
-      const check = () => {
-        const element = document.querySelector(selector)
-        if (element && element.getClientRects().length > 0) resolve()
-        else requestAnimationFrame(check)
-      }
-      check()
-    })
-`
 
 /** Taps `trigger`, then waits for each selector to be on screen and painted; ms from the tap. */
 function timeTap(page, trigger, selectors) {
@@ -51,7 +40,7 @@ async function communityTabTimings(page) {
   const times = []
   for (let run = 0; run < RUNS; run += 1) {
     await page.click(HOME_TAB)
-    await page.waitForSelector(CITY_CHIP, { state: 'visible' })
+    await page.waitForSelector(CITY_CHIP)
     const [shown] = await timeTap(page, COMMUNITY_TAB, [FULL_FEED])
     times.push(shown)
   }
@@ -62,14 +51,14 @@ const RIDE_TILE = '.home-tiles__row:nth-child(2) .home-tiles__tile:nth-child(4)'
 const RIDE_START = '[data-route="/pages/homePage/hitCar/hitCar"]'
 
 /** Pushes the ride start page (its map view and Leaflet load with it) from the home tile "出行". */
-async function rideStartTimings(page, quiet) {
+async function rideStartTimings(page) {
   const times = []
   for (let run = 0; run < RUNS; run += 1) {
     const [shown] = await timeTap(page, RIDE_TILE, [RIDE_START])
     times.push(shown)
     await page.goBack()
-    await page.waitForSelector(CITY_CHIP, { state: 'visible' })
-    await quiet()
+    await page.waitForSelector(CITY_CHIP)
+    await page.quiet()
   }
   return median(times)
 }
@@ -78,38 +67,37 @@ const HOT_HOTEL = '.hot-hotels__card:nth-child(1)'
 const HOTEL_ROOMS = '[data-route="/pages/homePage/hotel/hotelDetails/hotelDetails"] .hotel-detail__room'
 
 /** Pushes the hotel detail from the home tab's first hot hotel, until its rooms are drawn; first push cold. */
-async function hotelDetailPushes(page, quiet, pushes) {
+async function hotelDetailPushes(page, pushes) {
   await page.waitForSelector(HOT_HOTEL)
   const times = []
   for (let run = 0; run < pushes; run += 1) {
     const [shown] = await timeTap(page, HOT_HOTEL, [HOTEL_ROOMS])
     times.push(shown)
     await page.goBack()
-    await page.waitForSelector(CITY_CHIP, { state: 'visible' })
-    await quiet()
+    await page.waitForSelector(CITY_CHIP)
+    await page.quiet()
   }
   return times
 }
 
 /** One first visit of the hotel detail on a fresh phone. */
-async function hotelFirstVisit(browser, origin) {
-  const { context, page, quiet } = await phoneOnHome(browser, origin)
-  const times = await hotelDetailPushes(page, quiet, 1)
-  await context.close()
+async function hotelFirstVisit(phones, origin) {
+  const page = await phoneOnHome(phones, origin)
+  const times = await hotelDetailPushes(page, 1)
+  await page.close()
   return times
 }
 
 /** A cold start: the video plays while the home code arrives; ms from the video's end to the home painted. */
-async function homeAfterVideo(browser, origin) {
+async function homeAfterVideo(phones, origin) {
   const times = []
   for (let run = 0; run < RUNS; run += 1) {
-    const context = await newPhone(browser)
-    const page = await context.newPage()
-    await throttle(context, page)
+    const page = await phones.newPhone()
+    await page.throttle()
     await page.goto(`${origin}/`)
     await page.waitForSelector('[data-route="/pages/startup/startup"] video')
-    // The video lasts 3 s; its end is raised here once the page has settled, whatever the codec support.
-    await page.waitForLoadState('networkidle')
+    // The video lasts 3 s; its end is raised here once the start-up's replies are in, whatever the codec support.
+    await page.quiet(VIDEO_QUIET_MS)
     times.push(
       await page.evaluate(async (chip) => {
         const video = document.querySelector('video')
@@ -120,38 +108,27 @@ async function homeAfterVideo(browser, origin) {
         return performance.now() - start
       }, CITY_CHIP),
     )
-    await context.close()
+    await page.close()
   }
   return median(times)
 }
 
-function newPhone(browser) {
-  return browser
-    .newContext(PHONE)
-    .then(async (context) => {
-      await context.addInitScript(SHOWN_AND_PAINTED)
-      return context
-    })
-}
-
 /** A fresh phone on the home tab, its requests settled, then its CPU slowed. */
-async function phoneOnHome(browser, origin) {
-  const context = await newPhone(browser)
-  const page = await context.newPage()
-  const quiet = quietWatch(page)
+async function phoneOnHome(phones, origin) {
+  const page = await phones.newPhone()
   await page.goto(`${origin}/#/pages/homePage/homePage`)
   await page.waitForSelector(CITY_CHIP)
-  await quiet()
-  const cdp = await throttle(context, page)
-  return { context, page, quiet, cdp }
+  await page.settle()
+  await page.throttle()
+  return page
 }
 
 /**
  * Pushes of the city list (its repeat visits: the first push is its first visit) and the mounts of its city index
  * (every one), then the heap after GC once PUSHES pushes are done.
  */
-async function pushAndHeap(browser, origin) {
-  const { context, page, quiet, cdp } = await phoneOnHome(browser, origin)
+async function pushAndHeap(phones, origin) {
+  const page = await phoneOnHome(phones, origin)
   const push = []
   const cityIndex = []
   for (let run = 0; run < PUSHES; run += 1) {
@@ -159,18 +136,18 @@ async function pushAndHeap(browser, origin) {
     if (run > 0) push.push(pushed)
     cityIndex.push(mounted)
     await page.goBack()
-    await page.waitForSelector(CITY_CHIP, { state: 'visible' })
-    await quiet()
+    await page.waitForSelector(CITY_CHIP)
+    await page.quiet()
   }
-  await cdp.send('HeapProfiler.enable')
-  await cdp.send('HeapProfiler.collectGarbage')
-  const { usedSize } = await cdp.send('Runtime.getHeapUsage')
-  const rideStartMs = await rideStartTimings(page, quiet)
+  await page.send('HeapProfiler.enable')
+  await page.send('HeapProfiler.collectGarbage')
+  const { usedSize } = await page.send('Runtime.getHeapUsage')
+  const rideStartMs = await rideStartTimings(page)
   // The hotel's first session is this phone's; its other first visits are fresh phones.
-  const hotelDetail = coldAndWarm(await sessions((pushes) => (pushes === 1 ? hotelFirstVisit(browser, origin) : hotelDetailPushes(page, quiet, pushes))))
+  const hotelDetail = coldAndWarm(await sessions((pushes) => (pushes === 1 ? hotelFirstVisit(phones, origin) : hotelDetailPushes(page, pushes))))
   const communityTabMs = await communityTabTimings(page)
   const seatMapFrameMs = percentile95(await seatMapFrames(page, origin))
-  await context.close()
+  await page.close()
   return { pushMs: median(push), cityIndexMs: median(cityIndex), heapMb: usedSize / 1024 / 1024, rideStartMs, hotelDetail, communityTabMs, seatMapFrameMs }
 }
 
@@ -189,7 +166,7 @@ function largeHallShow() {
 async function seatMapFrames(page, origin) {
   await page.goto(`${origin}${largeHallShow()}`)
   await page.waitForSelector(`${SEAT_VIEW} [data-seat]`)
-  await page.waitForTimeout(500)
+  await new Promise((resolve) => setTimeout(resolve, 500))
   return page.evaluate(async (selector) => {
     const view = document.querySelector(selector)
     const box = view.getBoundingClientRect()
@@ -233,11 +210,11 @@ function percentile95(values) {
 }
 
 export async function browserTimings(origin) {
-  const browser = await launchBrowser(['--autoplay-policy=no-user-gesture-required'])
+  const phones = await launchPhones(['--autoplay-policy=no-user-gesture-required'])
   try {
-    const homeMs = await homeAfterVideo(browser, origin)
-    return { homeMs, ...(await pushAndHeap(browser, origin)) }
+    const homeMs = await homeAfterVideo(phones, origin)
+    return { homeMs, ...(await pushAndHeap(phones, origin)) }
   } finally {
-    await browser.close()
+    await phones.close()
   }
 }

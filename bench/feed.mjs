@@ -2,7 +2,8 @@
 // full from an earlier visit) until the feed's reply of that show has been taken in and painted; the median of five
 // shows, and the elements of the tab once painted. `feedShow(origin, demoApi, posts)` is for run.mjs;
 // `node bench/feed.mjs [posts]` runs it alone.
-import { launchBrowser, median, runAlone, signedInPage, throttle } from './listPush.mjs'
+import { median, runAlone, signedInPhone } from './listPush.mjs'
+import { launchPhones } from './phone.mjs'
 
 const RUNS = 5
 const HOME_TAB = '.rt-tabbar__item:nth-child(1)'
@@ -12,23 +13,22 @@ const CARD = `${FEED} [data-test="post-card"]`
 const CITY_CHIP = '[data-test="city-chip"]'
 
 export async function feedShow(origin, demoApi = 'http://127.0.0.1:8787', posts = 90) {
-  const browser = await launchBrowser()
+  const phones = await launchPhones()
   try {
-    const { context, page } = await signedInPage(browser, demoApi, { posts })
+    const page = await signedInPhone(phones, demoApi, { posts })
     await page.goto(`${origin}/#/pages/homePage/homePage`)
     await page.waitForSelector(CITY_CHIP)
     await page.click(COMMUNITY_TAB)
     await page.waitForSelector(CARD)
-    await page.waitForLoadState('networkidle')
-    await throttle(context, page)
+    await page.settle()
+    await page.throttle()
     const shows = []
     let elements = 0
     for (let run = 0; run < RUNS; run += 1) {
       await page.click(HOME_TAB)
-      await page.waitForSelector(CITY_CHIP, { state: 'visible' })
+      await page.waitForSelector(CITY_CHIP)
       const shown = await page.evaluate(
         async ({ tab, feed, card }) => {
-          const painted = () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)))
           const replies = () => performance.getEntriesByType('resource').filter((entry) => entry.name.includes('community/find')).length
           performance.clearResourceTimings()
           const before = replies()
@@ -40,7 +40,7 @@ export async function feedShow(origin, demoApi = 'http://127.0.0.1:8787', posts 
           })
           // the reply's handler runs in a task of its own after the fetch ends
           await new Promise((resolve) => setTimeout(resolve, 0))
-          await painted()
+          await window.__painted()
           return { ms: performance.now() - start, elements: document.querySelector(feed).querySelectorAll('*').length }
         },
         { tab: COMMUNITY_TAB, feed: FEED, card: CARD },
@@ -50,7 +50,7 @@ export async function feedShow(origin, demoApi = 'http://127.0.0.1:8787', posts 
     }
     return { ms: median(shows), elements }
   } finally {
-    await browser.close()
+    await phones.close()
   }
 }
 

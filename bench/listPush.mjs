@@ -4,8 +4,7 @@
 // first visit figure is the median of the first pushes of FIRST_VISITS sessions, each in a fresh browser context,
 // and the repeat visit figure the median of the first session's other pushes. Also counts the elements of the
 // pushed page once its list is painted.
-import { chromium } from '@playwright/test'
-import { findChromium } from '../scripts/chromium.mjs'
+import { launchPhones } from './phone.mjs'
 
 /** Pushes of a data page's first session: the first one cold, then twenty repeat visits. */
 export const DATA_PAGE_PUSHES = 21
@@ -14,47 +13,12 @@ export const FIRST_VISITS = 5
 
 export const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]
 
-export const PHONE = { viewport: { width: 375, height: 812 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'zh-CN' }
-
-export function launchBrowser(extraArgs = []) {
-  return chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--disable-background-networking', ...extraArgs] })
-}
-
-/** A fresh demo state with the long lists asked for, and a signed-in phone page. */
-export async function signedInPage(browser, demoApi, lists) {
-  const context = await browser.newContext(PHONE)
-  const page = await context.newPage()
-  await page.request.post(`${demoApi}/__demo/reset`)
-  if (lists) await page.request.post(`${demoApi}/__demo/lists`, { data: lists })
-  const { data } = await (await page.request.post(`${demoApi}/__demo/token`)).json()
-  await page.addInitScript((token) => localStorage.setItem('token', JSON.stringify(token)), data.token)
-  return { context, page }
-}
-
-export async function throttle(context, page) {
-  const cdp = await context.newCDPSession(page)
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
-  return cdp
-}
-
-/**
- * Watches the page's requests; the function it returns resolves once none has been in flight for `quietMs` (at
- * most after `longestMs`): a push is timed from a page whose own replies are in, as a user's next tap would be.
- */
-export function quietWatch(page, quietMs = 300, longestMs = 3000) {
-  let inFlight = 0
-  let lastChange = Date.now()
-  const change = (delta) => {
-    inFlight += delta
-    lastChange = Date.now()
-  }
-  page.on('request', () => change(1))
-  page.on('requestfinished', () => change(-1))
-  page.on('requestfailed', () => change(-1))
-  return async () => {
-    const deadline = Date.now() + longestMs
-    while ((inFlight > 0 || Date.now() - lastChange < quietMs) && Date.now() < deadline) await new Promise((resolve) => setTimeout(resolve, 50))
-  }
+/** A fresh demo state with the long lists asked for, and a fresh phone signed in as the demo user. */
+export async function signedInPhone(phones, demoApi, lists) {
+  await fetch(`${demoApi}/__demo/reset`, { method: 'POST' })
+  if (lists) await fetch(`${demoApi}/__demo/lists`, { method: 'POST', body: JSON.stringify(lists) })
+  const { data } = await (await fetch(`${demoApi}/__demo/token`, { method: 'POST' })).json()
+  return phones.newPhone({ initScripts: [`localStorage.setItem('token', ${JSON.stringify(JSON.stringify(data.token))})`] })
 }
 
 /**
@@ -79,24 +43,21 @@ export const coldAndWarm = (timesOfSessions) => ({
  * many cards the list shows at least once painted.
  */
 export async function listPushMs({ origin, demoApi = 'http://127.0.0.1:8787', lists, startUrl, prepare = async () => {}, trigger, card, count, firstVisits }) {
-  const browser = await launchBrowser()
+  const phones = await launchPhones()
   const session = async (pushes) => {
-    const { context, page } = await signedInPage(browser, demoApi, lists)
-    const quiet = quietWatch(page)
+    const page = await signedInPhone(phones, demoApi, lists)
     await page.goto(`${origin}/#${startUrl}`)
     await prepare(page)
-    const button = page.getByRole('button', { name: trigger, exact: true })
-    await button.waitFor()
-    await page.waitForLoadState('networkidle')
-    await throttle(context, page)
+    await page.waitForButton(trigger)
+    await page.settle()
+    await page.throttle()
     const pages = []
     const shown = []
     let elements = 0
     for (let run = 0; run < pushes; run += 1) {
       const elapsed = await page.evaluate(
         async ({ label, card, count }) => {
-          const opener = [...document.querySelectorAll('button')].find((element) => element.textContent?.trim() === label && element.getClientRects().length > 0)
-          const painted = () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)))
+          const opener = window.__button(label)
           const start = performance.now()
           opener.click()
           const visible = (selector, least) =>
@@ -111,7 +72,7 @@ export async function listPushMs({ origin, demoApi = 'http://127.0.0.1:8787', li
           // The page and its list are each watched from the tap: a list drawn with the page counts as painted with it.
           const paintedAt = async (selector, least) => {
             await visible(selector, least)
-            await painted()
+            await window.__painted()
             return performance.now() - start
           }
           const pageSelector = card.split(' ')[0]
@@ -125,17 +86,17 @@ export async function listPushMs({ origin, demoApi = 'http://127.0.0.1:8787', li
       elements = elapsed.elements
       await page.goBack()
       await prepare(page)
-      await button.waitFor({ state: 'visible' })
-      await quiet()
+      await page.waitForButton(trigger)
+      await page.quiet()
     }
-    await context.close()
+    await page.close()
     return { pages, shown, elements }
   }
   try {
     const all = await sessions(session, firstVisits)
     return { page: coldAndWarm(all.map((one) => one.pages)), ...coldAndWarm(all.map((one) => one.shown)), elements: all[0].elements }
   } finally {
-    await browser.close()
+    await phones.close()
   }
 }
 

@@ -7,11 +7,12 @@ import { listPushMs, runAlone } from './listPush.mjs'
 const SCREEN_OF_CARDS = 4
 const CARD = '[data-route="/pages/homePage/trainTicket/trainOrders/trainOrders"] [data-test="rail-order"]'
 
+const MORE = '.train-search__more'
+
 /** Opens the search form's menu, where the entry "订单" is. */
 async function openMenu(page) {
-  const more = page.getByRole('button', { name: '更多' })
-  await more.waitFor()
-  if (!(await page.getByRole('button', { name: '订单', exact: true }).isVisible())) await more.click()
+  await page.waitForSelector(MORE)
+  await page.evaluate((more) => window.__button('订单') || document.querySelector(more).click(), MORE)
 }
 
 export function railOrdersPush(origin, demoApi, orders) {

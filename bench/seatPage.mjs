@@ -2,7 +2,8 @@
 // are painted, and the page's own JS heap after GC (the heap with the page open less the heap once it is closed).
 // The page holds the seat list 500 ms after the reply before it draws it; that fixed wait is not counted.
 // `seatPageFigures(origin, demoApi)` is for run.mjs; `node bench/seatPage.mjs` runs it alone.
-import { launchBrowser, median, PHONE, runAlone, throttle } from './listPush.mjs'
+import { median, runAlone } from './listPush.mjs'
+import { launchPhones } from './phone.mjs'
 
 const HALLS = [
   { seats: 200, rows: 10, columns: 20 },
@@ -30,60 +31,59 @@ function setHall(demoApi, { rows, columns }) {
 function pushMs(page) {
   return page.evaluate(
     async ({ buy, seat }) => {
-      const painted = () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)))
       const start = performance.now()
       document.querySelector(buy).click()
       await new Promise((resolve) => {
         const check = () => (document.querySelector(seat)?.getClientRects().length ? resolve() : requestAnimationFrame(check))
         check()
       })
-      await painted()
+      await window.__painted()
       return performance.now() - start
     },
     { buy: BUY, seat: SEAT },
   )
 }
 
-async function heapMb(cdp) {
-  await cdp.send('HeapProfiler.collectGarbage')
-  await cdp.send('HeapProfiler.collectGarbage')
-  const { usedSize } = await cdp.send('Runtime.getHeapUsage')
+async function heapMb(page) {
+  await page.send('HeapProfiler.collectGarbage')
+  await page.send('HeapProfiler.collectGarbage')
+  const { usedSize } = await page.send('Runtime.getHeapUsage')
   return usedSize / 1024 / 1024
 }
 
 async function backToShows(page) {
   await page.goBack()
-  await page.locator(BUY).waitFor({ state: 'visible' })
+  await page.waitForSelector(BUY)
 }
 
 /** Median push of RUNS pushes, then the heap of one more open page less the heap once it is closed again. */
-async function measureHall(page, cdp) {
+async function measureHall(page) {
   const pushes = []
   for (let run = 0; run < RUNS; run += 1) {
     pushes.push((await pushMs(page)) - SEATS_HOLD_MS)
     await backToShows(page)
   }
   await pushMs(page)
-  const open = await heapMb(cdp)
+  const open = await heapMb(page)
   await backToShows(page)
-  const closed = await heapMb(cdp)
+  const closed = await heapMb(page)
   return { pushMs: median(pushes), heapMb: open - closed }
 }
 
 export async function seatPageFigures(origin, demoApi = 'http://127.0.0.1:8787') {
-  const browser = await launchBrowser()
+  const phones = await launchPhones()
   const figures = []
   try {
-    const context = await browser.newContext(PHONE)
-    const page = await context.newPage()
+    const page = await phones.newPhone()
     await page.goto(`${origin}/#${SHOWS}`)
-    await page.locator(DAY_TABS).nth(1).click()
-    await page.locator(BUY).waitFor({ state: 'visible' })
-    const cdp = await throttle(context, page)
-    await cdp.send('HeapProfiler.enable')
+    await page.waitForSelector(DAY_TABS)
+    await page.evaluate((tabs) => document.querySelectorAll(tabs)[1].click(), DAY_TABS)
+    await page.waitForSelector(BUY)
+    await page.throttle()
+    await page.send('HeapProfiler.enable')
     for (const hall of HALLS) {
       await setHall(demoApi, hall)
-      const { pushMs, heapMb } = await measureHall(page, cdp)
+      const { pushMs, heapMb } = await measureHall(page)
       const seats = hall.seats.toLocaleString('en').replace(',', ' ')
       figures.push(
         { what: `seat page with ${seats} seats: push to seats painted, 4× CPU throttling`, value: pushMs, unit: 'ms', budget: PUSH_BUDGET_MS },
@@ -92,7 +92,7 @@ export async function seatPageFigures(origin, demoApi = 'http://127.0.0.1:8787')
     }
   } finally {
     await setHall(demoApi, DEFAULT_HALL)
-    await browser.close()
+    await phones.close()
   }
   return figures
 }
