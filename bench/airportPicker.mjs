@@ -24,10 +24,7 @@ export async function airportPickerPushMs(origin, demoApi = 'http://127.0.0.1:87
         await page.evaluate(async ({ trigger, cell }) => {
           const start = performance.now()
           document.querySelector(trigger).click()
-          await new Promise((resolve) => {
-            const check = () => ([...document.querySelectorAll(cell)].some((element) => element.getClientRects().length > 0) ? resolve() : requestAnimationFrame(check))
-            check()
-          })
+          await window.__until(() => [...document.querySelectorAll(cell)].some(window.__isShown))
           await window.__painted()
           return performance.now() - start
         }, { trigger: TRIGGER, cell: CELL }),

@@ -171,7 +171,6 @@ async function seatMapFrames(page, origin) {
     const view = document.querySelector(selector)
     const box = view.getBoundingClientRect()
     const [cx, cy] = [box.left + box.width / 2, box.top + box.height / 2]
-    const frame = () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)))
     const touchList = (points) => points.map(([x, y], identifier) => new Touch({ identifier, target: view, clientX: x, clientY: y }))
     const send = (target, type, points) => {
       const touches = type === 'touchend' ? [] : touchList(points)
@@ -180,7 +179,7 @@ async function seatMapFrames(page, origin) {
     const times = []
     async function gesture(from, to, steps) {
       send(view, 'touchstart', from)
-      await frame()
+      await window.__painted()
       for (let step = 1; step <= steps; step += 1) {
         const points = from.map(([x, y], index) => [x + ((to[index][0] - x) * step) / steps, y + ((to[index][1] - y) * step) / steps])
         const start = performance.now()
@@ -189,10 +188,10 @@ async function seatMapFrames(page, origin) {
         await Promise.resolve()
         document.body.getBoundingClientRect()
         times.push(performance.now() - start)
-        await frame()
+        await window.__painted()
       }
       send(document, 'touchend', to)
-      await frame()
+      await window.__painted()
     }
     const surface = view.firstElementChild
     const resting = getComputedStyle(surface).transform

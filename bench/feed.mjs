@@ -34,10 +34,7 @@ export async function feedShow(origin, demoApi = 'http://127.0.0.1:8787', posts 
           const before = replies()
           const start = performance.now()
           document.querySelector(tab).click()
-          await new Promise((resolve) => {
-            const check = () => (replies() > before && document.querySelector(card)?.getClientRects().length ? resolve() : requestAnimationFrame(check))
-            check()
-          })
+          await window.__until(() => replies() > before && window.__isShown(document.querySelector(card)))
           // the reply's handler runs in a task of its own after the fetch ends
           await new Promise((resolve) => setTimeout(resolve, 0))
           await window.__painted()

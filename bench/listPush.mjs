@@ -60,18 +60,9 @@ export async function listPushMs({ origin, demoApi = 'http://127.0.0.1:8787', li
           const opener = window.__button(label)
           const start = performance.now()
           opener.click()
-          const visible = (selector, least) =>
-            new Promise((resolve) => {
-              const check = () => {
-                const drawn = [...document.querySelectorAll(selector)].filter((element) => element.getClientRects().length > 0)
-                if (drawn.length >= least) resolve()
-                else requestAnimationFrame(check)
-              }
-              check()
-            })
           // The page and its list are each watched from the tap: a list drawn with the page counts as painted with it.
           const paintedAt = async (selector, least) => {
-            await visible(selector, least)
+            await window.__until(() => [...document.querySelectorAll(selector)].filter(window.__isShown).length >= least)
             await window.__painted()
             return performance.now() - start
           }

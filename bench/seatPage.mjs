@@ -33,10 +33,7 @@ function pushMs(page) {
     async ({ buy, seat }) => {
       const start = performance.now()
       document.querySelector(buy).click()
-      await new Promise((resolve) => {
-        const check = () => (document.querySelector(seat)?.getClientRects().length ? resolve() : requestAnimationFrame(check))
-        check()
-      })
+      await window.__shown(seat)
       await window.__painted()
       return performance.now() - start
     },
