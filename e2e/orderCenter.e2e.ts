@@ -116,3 +116,19 @@ test('a list of 1 500 orders draws only the cards near the view and keeps its pl
   expect(await scroller.evaluate((element) => element.scrollTop)).toBe(scrollTop)
   expect((await card(page, opened.sn).boundingBox())?.y).toBeCloseTo(opened.top, 0)
 })
+
+test('a long list scrolled before the app is idle draws the cards of its new place', async ({ page }) => {
+  // The app is never idle here: only the scroll can set the list following it.
+  await page.addInitScript(() => {
+    window.requestIdleCallback = () => 0
+  })
+  await page.request.post(`${DEMO_API}/__demo/lists`, { data: { orders: 1500 } })
+  await signIn(page)
+  await openOrders(page)
+  const list = page.locator('[data-route="/pages/mine/orderCenter/orderCenter"]')
+  await expect(cards(page).first()).toBeVisible()
+  await list.locator('.rt-page__scroll').evaluate((element) => (element.scrollTop = element.scrollHeight / 2))
+  const drawnPlaces = () => list.locator('[data-test="order"]').evaluateAll((drawn) => drawn.map((card) => Number(card.getAttribute('data-sn')?.split('L')[1])))
+  await expect.poll(async () => Math.min(...(await drawnPlaces()))).toBeGreaterThan(500)
+  await expect(cards(page).first()).toBeInViewport()
+})

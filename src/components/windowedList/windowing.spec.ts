@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { rowSize, spacingOf } from './windowing'
+import { firstScreen, rowSize, spacingOf } from './windowing'
 
 const window = (drawn: { start: number; end: number }[], total: number) => ({ getVirtualItems: () => drawn, getTotalSize: () => total })
 
@@ -11,6 +11,19 @@ describe('spacingOf', () => {
     ['no row', [], 0, 100, { paddingTop: '0px', paddingBottom: '0px' }],
   ])('should pad for the rows not drawn: %s', (_case, drawn, total, margin, spacing) => {
     expect(spacingOf(window(drawn, total), margin)).toEqual(spacing)
+  })
+})
+
+describe('firstScreen', () => {
+  const sizes = (...list: number[]) => (index: number) => list[index]
+  it.each([
+    ['rows past the screen', [146, 146, 146, 146, 146, 146, 146], 700, { count: 5, rest: 292 }],
+    ['a row ending at the edge', [350, 350, 100], 700, { count: 2, rest: 100 }],
+    ['a list shorter than the screen', [146, 146], 700, { count: 2, rest: 0 }],
+    ['rows of no height among them', [0, 400, 0, 400, 200], 700, { count: 4, rest: 200 }],
+    ['a list below the screen', [146, 146], 0, { count: 0, rest: 292 }],
+  ])('should fill the screen by estimates: %s', (_case, list, room, expected) => {
+    expect(firstScreen(list.length, sizes(...list), room)).toEqual(expected)
   })
 })
 

@@ -4,8 +4,11 @@
 /** Rows drawn beyond each edge of the view, so that keyboard focus and a quick flick find rows ready. */
 export const ROW_OVERSCAN = 6
 
-/** The rows beyond the view wait this long after the first drawing, then for the app to be idle: the page's first frames stay light. */
-export const OVERSCAN_DELAY_MS = 250
+/**
+ * The window, and with it the rows beyond the view, waits this long after the list's first items, then for the app
+ * to be idle: the page's first frames stay light.
+ */
+export const WINDOW_START_DELAY_MS = 250
 
 export interface WindowState {
   getVirtualItems(): readonly { start: number; end: number }[]
@@ -22,6 +25,24 @@ export function rowSize(element: HTMLElement, entry: ResizeObserverEntry | undef
   if (height === undefined || (height === 0 && element.getClientRects().length === 0)) return measured ?? estimate
   const style = getComputedStyle(element)
   return height + Math.max(parseFloat(style.marginTop) || 0, parseFloat(style.marginBottom) || 0)
+}
+
+/**
+ * Before the window follows the scroll container: how many rows, from the first, fill `room` px by their
+ * estimates (the row across the edge included), and the estimates of the rows after them.
+ */
+export function firstScreen(count: number, estimateSize: (index: number) => number, room: number): { count: number; rest: number } {
+  let drawn = 0
+  let filled = 0
+  let rest = 0
+  for (let index = 0; index < count; index += 1) {
+    const size = estimateSize(index)
+    if (filled < room) {
+      filled += size
+      drawn += 1
+    } else rest += size
+  }
+  return { count: drawn, rest }
 }
 
 /** Padding above the first drawn row and below the last, standing for the rows that are not drawn. */
