@@ -1,4 +1,5 @@
 import { pageChunks } from './scripts/pageChunks.ts'
+import { piniaFileSaver } from './scripts/piniaFileSaver.ts'
 import { entryPagePath, tabBar } from './src/pages.ts'
 import { defineConfig } from 'vitest/config'
 import { loadEnv } from 'vite'
@@ -17,6 +18,7 @@ export default defineConfig(({ command, mode }) => ({
     vue({ features: { optionsAPI: false } }),
     Components({ resolvers: [VantResolver()], dts: 'src/components.d.ts', dirs: [] }),
     vantIconFont(),
+    piniaFileSaver(),
     requiredSettings({ active: command === 'build' && mode === 'production' }),
   ],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
