@@ -42,6 +42,19 @@ describe('CityIndex', () => {
     expect(wrapper.findAll('.city-index__anchor--sticky')).toHaveLength(count)
   })
 
+  // Off-screen groups skip layout only in a long list: in a short one that costs more than it saves.
+  it.each([
+    [99, false],
+    [100, true],
+  ])('should mark a list of %i names as long: %s', (names, long) => {
+    const groups = ['A', 'B', 'C'].map((letter, index) => ({
+      letter,
+      data: Array.from({ length: index < 2 ? 33 : names - 66 }, (_, row) => `${letter}${row}`),
+    }))
+    const wrapper = mount(CityIndex, { props: { groups } })
+    expect(wrapper.get('[data-test="city-index"]').classes('city-index--long')).toBe(long)
+  })
+
   it('should report a tapped name and nothing for a tap on an anchor', async () => {
     const wrapper = mount(CityIndex, { props: { groups: GROUPS } })
     await wrapper.get('.city-index__anchor').trigger('click')
