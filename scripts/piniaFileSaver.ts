@@ -6,7 +6,7 @@ import type { Plugin } from 'vite'
 const SAVE_AS = /const saveAs = ([^;]+);/
 
 /** Pinia's code with the set-up of `saveAs` marked pure; the same code when it has none. */
-export function withPureSaveAs(code: string): string {
+function withPureSaveAs(code: string): string {
   return code.replace(SAVE_AS, 'const saveAs = /* @__PURE__ */ (() => $1)();')
 }
 
