@@ -1,16 +1,19 @@
 // npm test: type check, unit and page tests, the demo build, the browser tests — in that order; the browser tests
 // run even when a unit test failed. `--clock-ahead-days=N` runs the unit and page tests once more with the clock
-// N days ahead (Debian's faketime). Prints "total: N passed, N failed, N skipped" over every run as its last line.
+// N days ahead (Debian's faketime). Names what failed, then prints "total: N passed, N failed, N skipped" over every
+// run as its last line.
 import { spawnSync } from 'node:child_process'
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs'
 import { resolve } from 'node:path'
 import { parseArgs } from 'node:util'
 import { ensureChromium } from './ensure-chromium.mjs'
 import { serveDemoBuild, PREVIEW_ORIGIN } from './processes.mjs'
-import { addPlaywright, addVitest, emptyTotals, totalsLine } from './totals.mjs'
+import { addPlaywright, addVitest, emptyTotals, playwrightFailures, totalsLine, vitestFailures } from './totals.mjs'
 
 const { values: options } = parseArgs({ options: { 'clock-ahead-days': { type: 'string' } } })
 const totals = emptyTotals()
+/** What failed, by run, printed above the total line so the end of the output names it. */
+const failures = []
 // Absolute: Playwright reads a relative report path from its config's folder (e2e/), not from here.
 const results = resolve('test-results')
 rmSync(results, { recursive: true, force: true })
@@ -31,7 +34,9 @@ function readJson(path) {
 function unitTests(label, report, clock) {
   const vitest = ['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${results}/${report}`]
   const ok = clock ? run(label, 'faketime', [clock, 'npx', ...vitest]) : run(label, 'npx', vitest)
-  addVitest(totals, readJson(`${results}/${report}`))
+  const json = readJson(`${results}/${report}`)
+  addVitest(totals, json)
+  failures.push(...vitestFailures(json).map((failure) => `${label}: ${failure}`))
   return ok
 }
 
@@ -49,7 +54,9 @@ async function browserTests() {
       E2E_BASE_URL: PREVIEW_ORIGIN,
       PLAYWRIGHT_JSON_OUTPUT_NAME: `${results}/e2e.json`,
     })
-    addPlaywright(totals, readJson(`${results}/e2e.json`))
+    const json = readJson(`${results}/e2e.json`)
+    addPlaywright(totals, json)
+    failures.push(...playwrightFailures(json).map((failure) => `browser tests: ${failure}`))
     return ok
   } finally {
     stop()
@@ -72,5 +79,6 @@ try {
   console.error(error)
 }
 if (!ok && totals.failed === 0) totals.failed = 1
+if (failures.length > 0) console.log(`\nfailed:\n${failures.map((failure) => `  ${failure}`).join('\n')}`)
 console.log(`\n${totalsLine(totals)}`)
 process.exit(ok ? 0 : 1)

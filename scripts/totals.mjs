@@ -1,4 +1,5 @@
-// The figures of npm test's last line, from the Vitest and Playwright JSON reports.
+// The figures of npm test's last line, and the names of what failed, from the Vitest and Playwright JSON reports.
+import { relative } from 'node:path'
 
 export function emptyTotals() {
   return { passed: 0, failed: 0, skipped: 0 }
@@ -34,6 +35,30 @@ export function addPlaywright(totals, report) {
   totals.passed += expected + flaky
   totals.failed += unexpected + (report.errors?.length ?? 0)
   totals.skipped += skipped
+}
+
+const ANSI_COLOUR = /\u001b\[[0-9;]*m/g
+const firstLine = (message = '') => message.replace(ANSI_COLOUR, '').split('\n').find((line) => line.trim())?.trim() ?? ''
+
+/** Each failed test of a Vitest report as "file > test: first line of its error", and each file that failed outside its tests. */
+export function vitestFailures(report) {
+  return (report?.testResults ?? []).flatMap((file) => {
+    const failed = (file.assertionResults ?? []).filter((test) => test.status === 'failed')
+    const name = relative(process.cwd(), file.name)
+    if (failedOutsideTests(file)) return [`${name}: ${firstLine(file.message)}`]
+    return failed.map((test) => `${name} > ${test.fullName}: ${firstLine(test.failureMessages?.[0])}`)
+  })
+}
+
+/** Each browser test that failed on every try, as "file:line > test: first line of its error", and each error outside a test. */
+export function playwrightFailures(report) {
+  const specs = (suite) => [...(suite.specs ?? []), ...(suite.suites ?? []).flatMap(specs)]
+  const failed = (report?.suites ?? []).flatMap(specs).flatMap((spec) =>
+    spec.tests
+      .filter((test) => test.status === 'unexpected')
+      .map((test) => `${spec.file}:${spec.line} > ${spec.title}: ${firstLine(test.results.at(-1)?.error?.message)}`),
+  )
+  return [...failed, ...(report?.errors ?? []).map((error) => firstLine(error.message))]
 }
 
 export function totalsLine({ passed, failed, skipped }) {

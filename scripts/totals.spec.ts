@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os'
 import { dirname, join } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { describe, expect, it } from 'vitest'
-import { addPlaywright, addVitest, emptyTotals, totalsLine } from './totals.mjs'
+import { addPlaywright, addVitest, emptyTotals, playwrightFailures, totalsLine, vitestFailures } from './totals.mjs'
 
 type Totals = ReturnType<typeof emptyTotals>
 type VitestReport = Parameters<typeof addVitest>[1]
@@ -56,6 +56,35 @@ describe('npm test totals', () => {
     const report = join(mkdtempSync(join(tmpdir(), 'totals-')), 'vitest.json')
     const run = spawnSync(process.execPath, [vitest, 'run', '--root', fixture, '--config', join(fixture, 'vitest.config.mjs'), '--reporter=json', `--outputFile.json=${report}`], { encoding: 'utf8' })
     expect(run.status).toBe(1)
-    expect(totalsLine(totalsOf(JSON.parse(readFileSync(report, 'utf8'))))).toBe('total: 1 passed, 1 failed, 0 skipped')
+    const json = JSON.parse(readFileSync(report, 'utf8'))
+    expect(totalsLine(totalsOf(json))).toBe('total: 1 passed, 1 failed, 0 skipped')
+    expect(vitestFailures(json)).toEqual([
+      'scripts/totalsFixture/oneFailing.check.mjs > a file a group fails on purpose: AssertionError: expected 1 to be 2 // Object.is equality',
+    ])
   }, 60_000)
+})
+
+describe('npm test failure names', () => {
+  it('should name a Vitest file that did not load by its error', () => {
+    const report = { testResults: [{ name: `${process.cwd()}/src/a.spec.ts`, status: 'failed', message: '\nError: Failed to load ./b\n  at x', assertionResults: [] }] }
+    expect(vitestFailures(report)).toEqual(['src/a.spec.ts: Error: Failed to load ./b'])
+  })
+
+  it('should name each browser test that failed on its last try, in nested describes, without colour codes', () => {
+    const test = (status: string, message?: string) => ({ status, results: [{ error: message === undefined ? undefined : { message } }] })
+    const report = {
+      suites: [{
+        specs: [{ title: 'passes', file: 'home.e2e.ts', line: 3, tests: [test('expected')] }],
+        suites: [{ specs: [
+          { title: 'shows the list', file: 'home.e2e.ts', line: 9, tests: [test('unexpected', '\u001b[31mError: expect(locator).toBeVisible() failed\u001b[39m\n\nLocator: x')] },
+          { title: 'passes on a retry', file: 'home.e2e.ts', line: 20, tests: [test('flaky')] },
+        ] }],
+      }],
+      errors: [{ message: "Error: Cannot find module './missing'\n  at y" }],
+    }
+    expect(playwrightFailures(report)).toEqual([
+      'home.e2e.ts:9 > shows the list: Error: expect(locator).toBeVisible() failed',
+      "Error: Cannot find module './missing'",
+    ])
+  })
 })
