@@ -91,6 +91,33 @@ export const FIXED_COLOURS = ['.rt-tabbar', 'iframe']
 
 const WCAG_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']
 
+const FADING = '[class*="-enter-active"], [class*="-leave-active"]'
+/** Tries of a colour check that something began to fade through before it is taken as it came out. */
+const STILL_TRIES = 5
+
+/**
+ * Colours are judged as they stand still: a toast or dialog fading in or out is half transparent. The check waits
+ * for nothing to fade, and runs again when a fade began while it ran (a toast that times out, say).
+ */
+async function analyzeStill(page: Page, builder: AxeBuilder): Promise<Awaited<ReturnType<AxeBuilder['analyze']>>> {
+  for (let tries = 1; ; tries += 1) {
+    await page.waitForFunction((fading) => !document.querySelector(fading), FADING)
+    await page.evaluate((fading) => {
+      const watched = window as typeof window & { fadeWatched?: boolean; fadeSeen?: boolean }
+      watched.fadeSeen = false
+      if (watched.fadeWatched) return
+      watched.fadeWatched = true
+      const seen = (event: Event) => {
+        if (event.target instanceof Element && event.target.matches(fading)) watched.fadeSeen = true
+      }
+      for (const type of ['animationstart', 'transitionstart']) document.addEventListener(type, seen, true)
+    }, FADING)
+    const result = await builder.analyze()
+    const faded = await page.evaluate(() => (window as typeof window & { fadeSeen?: boolean }).fadeSeen)
+    if (!faded || tries === STILL_TRIES) return result
+  }
+}
+
 /**
  * Runs axe on the page as it stands and fails on any critical or serious finding.
  * `allowContrastOf` lists selectors whose colours the app's own design fixes: colour contrast is not judged
@@ -100,14 +127,12 @@ export async function expectAccessible(
   page: Page,
   { allowContrastOf = [] as string[], include = undefined as string | undefined } = {},
 ): Promise<void> {
-  // Colours are judged as they stand still: a toast or dialog fading in or out is half transparent.
-  await page.waitForFunction(() => !document.querySelector('[class*="-enter-active"], [class*="-leave-active"]'))
   // `include` limits the check to one part of the screen (a dialog, one page of the stack).
   const within = (builder: AxeBuilder) => (include ? builder.include(include) : builder)
   const everyRule = await within(new AxeBuilder({ page }).withTags(WCAG_AA).disableRules(['color-contrast'])).analyze()
   let contrast = within(new AxeBuilder({ page }).withRules(['color-contrast']))
   for (const selector of allowContrastOf) contrast = contrast.exclude(selector)
-  const violations = [...everyRule.violations, ...(await contrast.analyze()).violations]
+  const violations = [...everyRule.violations, ...(await analyzeStill(page, contrast)).violations]
   const findings = violations.filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')
   expect(
     findings.map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`),

@@ -155,6 +155,8 @@ test('order list: tabs, page 2, held and failed taps, cancel, delete, refund, pa
   await expect(toast(page)).toHaveText('已删除')
   await expect(card('G6115')).toHaveCount(0)
   await expect(cards.first()).toHaveAttribute('aria-setsize', '15')
+  // Its toast is gone before the colours of the pay popup are judged.
+  await expect(toast(page)).toBeHidden()
 
   // "去支付": the web has no payment SDK; the popup closes at once and nothing is reported paid.
   await top(page).getByRole('tab', { name: '待支付' }).click()
