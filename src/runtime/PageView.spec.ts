@@ -85,6 +85,20 @@ describe('native navigation bar', () => {
     await flushPromises()
     expect(fixture.routes()).toEqual(['hotel'])
   })
+
+  it('should draw the bar with a later page as it mounts, once its code is in', async () => {
+    fixture = createFixture()
+    await fixture.open(HOTEL, PLANE_ORDERS)
+    await vi.waitFor(() => expect(fixture.wrapper.findAll('.rt-native-bar')).toHaveLength(1), { timeout: 5000 })
+    fixture.stack.navigateBack()
+    await flushPromises()
+    const opened = fixture.stack.navigateTo(PLANE_ORDERS)
+    // Drawn in the page's first render, not a moment later.
+    const page = () => fixture.wrapper.find('section[data-route="/pages/homePage/planeTicket/planeOrder"]')
+    while (!page().exists()) await Promise.resolve()
+    expect(page().find('.rt-native-bar').exists()).toBe(true)
+    await opened
+  })
 })
 
 describe('pageScrollTo', () => {
