@@ -94,27 +94,30 @@ const WCAG_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']
 const FADING = '[class*="-enter-active"], [class*="-leave-active"]'
 /** Tries of a colour check that something began to fade through before it is taken as it came out. */
 const STILL_TRIES = 5
+type FadeWatch = typeof window & { fadeWatched?: boolean; fadeSeen?: boolean }
 
-/**
- * Colours are judged as they stand still: a toast or dialog fading in or out is half transparent. The check waits
- * for nothing to fade, and runs again when a fade began while it ran (a toast that times out, say).
- */
+/** Waits until nothing on screen fades in or out, and from then on notes any fade that begins. */
+async function waitStill(page: Page): Promise<void> {
+  await page.waitForFunction((fading) => !document.querySelector(fading), FADING)
+  await page.evaluate((fading) => {
+    const watched = window as FadeWatch
+    watched.fadeSeen = false
+    if (watched.fadeWatched) return
+    watched.fadeWatched = true
+    const seen = (event: Event) => {
+      if (event.target instanceof Element && event.target.matches(fading)) watched.fadeSeen = true
+    }
+    for (const type of ['animationstart', 'transitionstart']) document.addEventListener(type, seen, true)
+  }, FADING)
+}
+
+/** A colour check after `waitStill`, run again when a fade began meanwhile (a toast that times out, say). */
 async function analyzeStill(page: Page, builder: AxeBuilder): Promise<Awaited<ReturnType<AxeBuilder['analyze']>>> {
   for (let tries = 1; ; tries += 1) {
-    await page.waitForFunction((fading) => !document.querySelector(fading), FADING)
-    await page.evaluate((fading) => {
-      const watched = window as typeof window & { fadeWatched?: boolean; fadeSeen?: boolean }
-      watched.fadeSeen = false
-      if (watched.fadeWatched) return
-      watched.fadeWatched = true
-      const seen = (event: Event) => {
-        if (event.target instanceof Element && event.target.matches(fading)) watched.fadeSeen = true
-      }
-      for (const type of ['animationstart', 'transitionstart']) document.addEventListener(type, seen, true)
-    }, FADING)
     const result = await builder.analyze()
-    const faded = await page.evaluate(() => (window as typeof window & { fadeSeen?: boolean }).fadeSeen)
+    const faded = await page.evaluate(() => (window as FadeWatch).fadeSeen)
     if (!faded || tries === STILL_TRIES) return result
+    await waitStill(page)
   }
 }
 
@@ -127,6 +130,8 @@ export async function expectAccessible(
   page: Page,
   { allowContrastOf = [] as string[], include = undefined as string | undefined } = {},
 ): Promise<void> {
+  // Colours are judged as they stand still: a toast or dialog fading in or out is half transparent.
+  await waitStill(page)
   // `include` limits the check to one part of the screen (a dialog, one page of the stack).
   const within = (builder: AxeBuilder) => (include ? builder.include(include) : builder)
   const everyRule = await within(new AxeBuilder({ page }).withTags(WCAG_AA).disableRules(['color-contrast'])).analyze()

@@ -43,10 +43,9 @@ const firstLine = (message = '') => message.replace(ANSI_COLOUR, '').split('\n')
 /** Each failed test of a Vitest report as "file > test: first line of its error", and each file that failed outside its tests. */
 export function vitestFailures(report) {
   return (report?.testResults ?? []).flatMap((file) => {
-    const failed = (file.assertionResults ?? []).filter((test) => test.status === 'failed')
     const name = relative(process.cwd(), file.name)
     if (failedOutsideTests(file)) return [`${name}: ${firstLine(file.message)}`]
-    return failed.map((test) => `${name} > ${test.fullName}: ${firstLine(test.failureMessages?.[0])}`)
+    return (file.assertionResults ?? []).filter((test) => test.status === 'failed').map((test) => `${name} > ${test.fullName}: ${firstLine(test.failureMessages?.[0])}`)
   })
 }
 
