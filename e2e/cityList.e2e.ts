@@ -73,7 +73,7 @@ test('confirming a typed name picks it; a name the server does not know shows it
   await search.press('Enter')
   await expect(page.locator('.van-toast')).toHaveText('未找到该城市')
   await shot(page, 'cityList-5-unknown')
-  expect(currentRoute(page)).toBe(CITY_LIST)
+  await expect.poll(() => currentRoute(page)).toBe(CITY_LIST)
 
   const positions = watchPositions(page)
   const lookup = page.waitForResponse((response) => new URL(response.url()).pathname.endsWith('/city'))
@@ -89,7 +89,7 @@ test('finds a city by its pinyin or initials, and asks for a name when the searc
   const search = page.locator('.city-lists__search input')
   await search.press('Enter')
   await expect(page.locator('.van-toast')).toHaveText('请输入城市名称')
-  expect(currentRoute(page)).toBe(CITY_LIST)
+  await expect.poll(() => currentRoute(page)).toBe(CITY_LIST)
 
   await search.fill('bj')
   await search.press('Enter')

@@ -101,7 +101,7 @@ test.describe('post detail', () => {
     await expect(cards(page)).toHaveCount(13)
     await card(page, 4).locator('[data-test="post-picture"]').click()
     await expect(page).toHaveURL(/graDetail\?id=2101/)
-    expect(currentRoute(page)).toBe('/pages/community/graDetail/graDetail')
+    await expect.poll(() => currentRoute(page)).toBe('/pages/community/graDetail/graDetail')
     const detail = page.locator('[data-route="/pages/community/graDetail/graDetail"]')
     await expect(detail.getByText('共 119 条评论')).toBeVisible()
     await expect(detail.locator('[data-test="reply"]')).toHaveCount(13)

@@ -77,10 +77,13 @@ export async function tabTo(page: Page, control: Locator, { presses = 15, backwa
   throw new Error(`Tab did not reach ${control}`)
 }
 
-/** The route the app shows on top, from the hash it mirrors. */
-export function currentRoute(page: Page): string {
-  const hash = new URL(page.url()).hash.replace(/^#/, '')
-  return hash.split('?')[0]
+/**
+ * The route of the page the app shows on top ('' while none is, as during a load), read from the page itself: the
+ * address follows a new page only after its first frames.
+ */
+export function currentRoute(page: Page): Promise<string> {
+  const shownRoute = () => Array.from(document.querySelectorAll('section[data-route]')).find((section) => getComputedStyle(section).visibility !== 'hidden')?.getAttribute('data-route') ?? ''
+  return page.evaluate(shownRoute).catch(() => '')
 }
 
 /**

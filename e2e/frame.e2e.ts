@@ -108,7 +108,7 @@ test.describe('dialogs', () => {
 
     await page.keyboard.press('Escape')
     await expect(dialog).toBeHidden()
-    expect(currentRoute(page)).toBe(CHECKOUT)
+    await expect.poll(() => currentRoute(page)).toBe(CHECKOUT)
     if (byKeyboard) await expect(back).toBeFocused()
   })
 
@@ -118,7 +118,7 @@ test.describe('dialogs', () => {
     await expect(leaveDialog(page)).toBeVisible()
     await page.goBack()
     await expect(leaveDialog(page)).toBeHidden()
-    expect(currentRoute(page)).toBe(CHECKOUT)
+    await expect.poll(() => currentRoute(page)).toBe(CHECKOUT)
     await expect(page.locator('.checkout__amount')).toHaveText('¥88.00')
   })
 })

@@ -113,7 +113,7 @@ test.describe('home tab, location denied', () => {
     await page.route('**/assets/hotel-*.js', (route) => route.abort())
     await page.locator('.home-tiles__tile', { hasText: '酒店' }).click()
     await page.waitForTimeout(300)
-    expect(currentRoute(page)).toBe('/pages/homePage/homePage')
+    await expect.poll(() => currentRoute(page)).toBe('/pages/homePage/homePage')
     await expect(chip(page)).toBeVisible()
   })
 

@@ -123,7 +123,7 @@ test.describe('hotel booking', () => {
     await expect(toast(page)).toContainText('支付失败:请先绑定身份')
     if (!isBuilt(VOUCHER_BINDING)) {
       // The binding page opens nothing yet: the form stays, freed for another try.
-      expect(currentRoute(page)).toBe(ORDER_FORM)
+      await expect.poll(() => currentRoute(page)).toBe(ORDER_FORM)
       await expect(sheet.getByRole('button', { name: '支付' })).toBeEnabled()
       return
     }
@@ -220,7 +220,7 @@ test.describe('hotel orders of the hotel pages', () => {
     await picker.getByRole('radio', { name: /微信/ }).click()
     await picker.getByRole('button', { name: '支付' }).click()
     // The pay page it names is not part of the app: nothing opens.
-    expect(currentRoute(page)).toBe(HOTEL_ORDER_DETAIL)
+    await expect.poll(() => currentRoute(page)).toBe(HOTEL_ORDER_DETAIL)
     await picker.getByRole('button', { name: '关闭' }).first().click()
 
     await top(page).getByRole('button', { name: '取消订单' }).click()

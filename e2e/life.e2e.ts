@@ -115,7 +115,7 @@ test('a bill above the voucher balance says "余额不足" and places no order',
   await expect(toast(page)).toHaveText('余额不足')
   await shot(page, 'life-9-balance-short')
   await expect(top(page).getByRole('button', { name: '立即缴费' })).toBeEnabled()
-  expect(currentRoute(page)).toBe(FORM)
+  await expect.poll(() => currentRoute(page)).toBe(FORM)
   expect(orders).toEqual([])
   expect(await page.evaluate(() => localStorage.getItem('payLivingInfo'))).toBeNull()
 })
@@ -128,7 +128,7 @@ test('a phone top-up: number and face value, checkout "phone", paid, in the top-
   await expectAccessible(page)
   await top(page).getByRole('button', { name: '立即充值' }).click()
   await onRoute(page, CHECKOUT)
-  expect(new URL(page.url()).hash).toContain('type=phone')
+  await expect.poll(() => new URL(page.url()).hash).toContain('type=phone')
   await payOnCheckout(page, '99.00', 'life-11')
 
   await onRoute(page, TOP_UP)
@@ -165,7 +165,7 @@ test('by route: the static bill page', async ({ page }) => {
   await top(page).getByRole('button', { name: '立即缴费' }).click()
   // The rail payment page is another area's: until it is built the bill stays.
   await page.waitForTimeout(300)
-  expect(['/pages/homePage/livingExpenses/bill', '/pages/homePage/trainTicket/payment']).toContain(currentRoute(page))
+  expect(['/pages/homePage/livingExpenses/bill', '/pages/homePage/trainTicket/payment']).toContain(await currentRoute(page))
 })
 
 test('by route: the bill address search with type "living" searches the address at once and a pick looks its city up', async ({ page }) => {

@@ -45,7 +45,7 @@ test('lists the orders by tab and kind', async ({ page }) => {
   await expect(cards(page)).toHaveCount(1)
   await expect(card(page, 'HT202701010001')).toContainText('2晚/1间')
   await shot(page, 'order-centre-hotels')
-  await expect(currentRoute(page)).toBe('/pages/mine/orderCenter/orderCenter')
+  await expect.poll(() => currentRoute(page)).toBe('/pages/mine/orderCenter/orderCenter')
 })
 
 test('cancels an unpaid order, deletes it, and shows the empty list', async ({ page }) => {
@@ -62,7 +62,7 @@ test('cancels an unpaid order, deletes it, and shows the empty list', async ({ p
   await page.locator('.van-dialog').getByRole('button', { name: '确定' }).click()
   await expect(page.getByText('取消成功')).toBeVisible()
   await expect(order).toContainText('已取消')
-  await expect(currentRoute(page)).toBe('/pages/mine/orderCenter/orderCenter')
+  await expect.poll(() => currentRoute(page)).toBe('/pages/mine/orderCenter/orderCenter')
 
   await order.getByRole('button', { name: '删除订单' }).click()
   await expect(page.locator('.van-dialog')).toContainText('是否确定取删除订单')

@@ -40,7 +40,7 @@ test.describe('voucher checkout', () => {
     await shot(page, 'checkout-leave-dialog')
     await dialog.getByRole('button', { name: '继续支付' }).click()
     await expect(dialog).toBeHidden()
-    expect(currentRoute(page)).toBe(CHECKOUT)
+    await expect.poll(() => currentRoute(page)).toBe(CHECKOUT)
 
     // The server's payment address is given more parameters, with characters that need encoding.
     let payAddress = ''
@@ -88,7 +88,7 @@ test.describe('voucher checkout', () => {
     } else {
       // The binding route opens nothing yet: the checkout stays, freed for another try.
       await expect(page.locator('.loading')).toBeHidden()
-      expect(currentRoute(page)).toBe(CHECKOUT)
+      await expect.poll(() => currentRoute(page)).toBe(CHECKOUT)
       await expect(payNow(page)).toBeEnabled()
     }
     await shot(page, 'checkout-needs-binding')
@@ -103,7 +103,7 @@ test.describe('voucher checkout', () => {
     await expect(toast(page)).toContainText('网络异常')
     await expect(page.locator('.loading')).toBeHidden()
     await shot(page, 'checkout-no-reply')
-    expect(currentRoute(page)).toBe(CHECKOUT)
+    await expect.poll(() => currentRoute(page)).toBe(CHECKOUT)
   })
 
   test('shows that there is nothing to pay without a stored order', async ({ page }) => {
@@ -230,10 +230,10 @@ test.describe('pay-finish page', () => {
       await page.getByRole('button', { name: '查看订单' }).click()
       if (target && isBuilt(target)) {
         await expect.poll(() => currentRoute(page)).toBe(target)
-        expect(new URL(page.url()).hash).toBe(`#${target}${query}`)
+        await expect.poll(() => new URL(page.url()).hash).toBe(`#${target}${query}`)
       } else {
         await page.waitForTimeout(500)
-        expect(currentRoute(page)).toBe(PAY_FINISH)
+        await expect.poll(() => currentRoute(page)).toBe(PAY_FINISH)
       }
     })
   }

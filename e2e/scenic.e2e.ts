@@ -234,7 +234,7 @@ test('a detail request and an order post with no reply end their overlay', async
   })
   await page.getByRole('button', { name: '下一步' }).click()
   await overlayGone(page)
-  expect(currentRoute(page)).toBe(ORDER_FORM)
+  await expect.poll(() => currentRoute(page)).toBe(ORDER_FORM)
   expect(posts).toBe(1)
   await expect(page.getByPlaceholder('请输入手机号')).toHaveValue('13900139001')
   await shot(page, 'scenic-order-no-reply')

@@ -32,7 +32,7 @@ async function backOutTo(page: Page, below: string): Promise<void> {
   await reply
   await expect(page.locator('.van-toast')).toContainText('未登录请先登录')
   await page.waitForTimeout(SIGN_IN_DELAY_MS)
-  expect(currentRoute(page)).toBe(below)
+  await expect.poll(() => currentRoute(page)).toBe(below)
 }
 
 test.describe('a signed-out user can leave the sign-in page', () => {

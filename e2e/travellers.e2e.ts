@@ -111,7 +111,7 @@ test('film contact mode refuses two ticks', async ({ page }) => {
   await page.getByRole('button', { name: '确定' }).click()
   await expect(page.getByText('联系人不能超过两个')).toBeVisible()
   await shot(page, 'traveller-book-film-refused')
-  await expect(currentRoute(page)).toBe('/pages/homePage/travel/traveller/traveller')
+  await expect.poll(() => currentRoute(page)).toBe('/pages/homePage/travel/traveller/traveller')
 })
 
 test('adds a traveller by hand from the book and corrects one', async ({ page }) => {

@@ -1,7 +1,8 @@
 import { flushPromises } from '@vue/test-utils'
 import { afterEach, describe, expect, it } from 'vitest'
 import { registerOverlay } from '@/platform/overlays'
-import { bindHistory, urlFromHash } from './history'
+import { bindHistory, pageAddress, urlFromHash } from './history'
+import { FIRST_FRAMES_MS } from './idle'
 import { createFixture } from './stackFixture'
 
 const HOTEL = '/pages/homePage/hotel/hotel'
@@ -13,6 +14,9 @@ async function browserBack(): Promise<void> {
   })
   await flushPromises()
 }
+
+/** Past a new top page's first frames and the idle wait after them. */
+const afterFirstFrames = () => new Promise((resolve) => setTimeout(resolve, FIRST_FRAMES_MS + 250))
 
 describe('urlFromHash', () => {
   it.each([
@@ -41,11 +45,31 @@ describe('address bar', () => {
     await opening
   }
 
-  it('should mirror the top page with the query as opened', async () => {
+  it('should mirror the top page with the query as opened once its first frames are drawn', async () => {
     await start()
+    await afterFirstFrames()
     expect(location.hash).toBe(`#${HOTEL}`)
     await fixture.stack.navigateTo('search/search?city=%E5%B9%BF%E5%B7%9E')
+    expect(location.hash).toBe(`#${HOTEL}`)
+    await afterFirstFrames()
     expect(location.hash).toBe('#/pages/homePage/hotel/search/search?city=%E5%B9%BF%E5%B7%9E')
+  })
+
+  it('should give the address of a page just opened, before the mirror has caught up', async () => {
+    await start()
+    await fixture.stack.navigateTo('search/search?city=%E6%B7%B1%E5%9C%B3')
+    expect(pageAddress()).toMatch(/#\/pages\/homePage\/hotel\/search\/search\?city=%E6%B7%B1%E5%9C%B3$/)
+    expect(location.hash).toBe('#/pages/homePage/hotel/search/search?city=%E6%B7%B1%E5%9C%B3')
+  })
+
+  it('should write no address of an unbound history', async () => {
+    await start()
+    await afterFirstFrames()
+    await fixture.stack.navigateTo('search/search')
+    unbind()
+    await afterFirstFrames()
+    expect(location.hash).toBe(`#${HOTEL}`)
+    unbind = () => undefined
   })
 
   it('should go back one page on the browser back button, but never past the last page', async () => {
@@ -53,6 +77,7 @@ describe('address bar', () => {
     await fixture.stack.navigateTo('search/search')
     await browserBack()
     expect(fixture.routes()).toEqual(['hotel'])
+    await afterFirstFrames()
     expect(location.hash).toBe(`#${HOTEL}`)
     await browserBack()
     expect(fixture.routes()).toEqual(['hotel'])

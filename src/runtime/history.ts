@@ -1,8 +1,20 @@
 // Mirrors the top page in location.hash and turns the browser's back button into navigateBack.
 // History always holds two entries of ours: going back lands on the lower one, which is pushed again at once.
+// The address follows a new top page after its first frames: a change of address costs the browser a history
+// write and a fetch of the page's icon, which would land among the frames that draw the page and its data.
 import { formatPageUrl, parsePageUrl } from './url'
 import type { PageStack } from './stack'
 import { dismissOverlay } from './backAction'
+import { afterFirstFrames } from './idle'
+
+/** The address write still waiting, if any. */
+let pendingAddress: (() => void) | undefined
+
+/** The address of the top page, as a link to it. */
+export function pageAddress(): string {
+  pendingAddress?.()
+  return location.href
+}
 
 const marker = 'orvantaPage'
 type Level = 'base' | 'top'
@@ -36,10 +48,21 @@ export function bindHistory(stack: PageStack): () => void {
     if (!dismissOverlay()) stack.navigateBack()
   }
   window.addEventListener('popstate', onPopState)
-  const stopMirror = stack.onChange(() => history.replaceState(history.state, '', hashOfTop()))
+  let scheduled: (() => void) | undefined
+  const stopMirror = stack.onChange(() => {
+    if (scheduled && pendingAddress === scheduled) return
+    const write = () => {
+      if (pendingAddress !== write) return
+      pendingAddress = undefined
+      history.replaceState(history.state, '', hashOfTop())
+    }
+    scheduled = pendingAddress = write
+    afterFirstFrames(write)
+  })
 
   return () => {
     window.removeEventListener('popstate', onPopState)
     stopMirror()
+    if (pendingAddress === scheduled) pendingAddress = undefined
   }
 }

@@ -4,12 +4,6 @@
 /** Rows drawn beyond each edge of the view, so that keyboard focus and a quick flick find rows ready. */
 export const ROW_OVERSCAN = 6
 
-/**
- * The window, and with it the rows beyond the view, waits this long after the list's first items, then for the app
- * to be idle: the page's first frames stay light.
- */
-export const WINDOW_START_DELAY_MS = 250
-
 export interface WindowState {
   getVirtualItems(): readonly { start: number; end: number }[]
   getTotalSize(): number
