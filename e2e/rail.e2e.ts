@@ -103,6 +103,9 @@ test('order list: tabs, page 2, held and failed taps, cancel, delete, refund, pa
   // The list mounts only the cards near the view; each card tells its place in the whole list.
   const cards = top(page).locator('[data-test="rail-order"]')
   await expect(cards.first()).toHaveAttribute('aria-setsize', '15')
+  // The first card's margin stays inside the list: the list starts right under the tabs, where it stood before its cards.
+  const tabs = await top(page).locator('.rail-orders__tabs').boundingBox()
+  expect((await top(page).locator('.rail-orders__list').boundingBox())?.y).toBe((tabs?.y ?? 0) + (tabs?.height ?? 0))
   await shot(page, 'rail-3-orders')
   await expectAccessible(page, { allowContrastOf: FIXED_COLOURS })
 
