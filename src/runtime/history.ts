@@ -48,21 +48,21 @@ export function bindHistory(stack: PageStack): () => void {
     if (!dismissOverlay()) stack.navigateBack()
   }
   window.addEventListener('popstate', onPopState)
-  let scheduled: (() => void) | undefined
+  // One write stands for every change until it runs, and names the page on top then.
   const stopMirror = stack.onChange(() => {
-    if (scheduled && pendingAddress === scheduled) return
+    if (pendingAddress) return
     const write = () => {
       if (pendingAddress !== write) return
       pendingAddress = undefined
       history.replaceState(history.state, '', hashOfTop())
     }
-    scheduled = pendingAddress = write
+    pendingAddress = write
     afterFirstFrames(write)
   })
 
   return () => {
     window.removeEventListener('popstate', onPopState)
     stopMirror()
-    if (pendingAddress === scheduled) pendingAddress = undefined
+    pendingAddress = undefined
   }
 }
