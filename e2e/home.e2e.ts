@@ -142,6 +142,26 @@ test.describe('home tab, pictures and keyboard', () => {
     await shot(page, 'home-tiles')
   })
 
+  test('fetches the hotel and spot pictures near the view at once, and a far spot picture once scrolled to', async ({ page }) => {
+    const asked: string[] = []
+    page.on('request', (request) => asked.push(request.url()))
+    await page.goto(HOME)
+    // The spots of the located city, not those of the first city shown before it.
+    await expect(spots(page).first()).toContainText('深圳市')
+    await expect(spots(page)).toHaveCount(20)
+    const drawnWidth = (picture: ReturnType<Page['locator']>) => picture.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth)
+    await expect.poll(() => drawnWidth(page.locator('.hot-hotels__image').first())).toBe(600)
+    await expect.poll(() => drawnWidth(spots(page).first().locator('img'))).toBe(600)
+
+    const farPicture = spots(page).last().locator('img')
+    const farAddress = await farPicture.evaluate((image: HTMLImageElement) => image.src)
+    await page.waitForTimeout(500)
+    expect(asked).not.toContain(farAddress)
+    await spots(page).last().scrollIntoViewIfNeeded()
+    await expect.poll(() => drawnWidth(farPicture)).toBe(600)
+    expect(asked).toContain(farAddress)
+  })
+
   test('reaches the city chip and the tiles by Tab with a focus ring, and opens the city list with Enter', async ({ page }) => {
     await page.goto(HOME)
     await expect(chip(page)).toHaveText('深圳市')
