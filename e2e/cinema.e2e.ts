@@ -91,6 +91,11 @@ test('the tile "电影票" opens the cinemas and films, and a search narrows bot
   await top(page).getByRole('tab', { name: '热映' }).click()
   await expect(top(page).locator('[data-test="film-list"] li')).toHaveCount(5)
   await expect(top(page).getByText('导演：顾远')).toBeVisible()
+  // The posters on screen are drawn: they are fetched as they near the view.
+  const posters = top(page).locator('[data-test="film-list"] .film-card__poster')
+  for (let at = 0; at < 4; at += 1) {
+    await expect.poll(() => posters.nth(at).evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth > 0)).toBe(true)
+  }
   await shot(page, 'cinema-films')
 
   await top(page).getByLabel('影片、院线、电影人').fill('风火')
