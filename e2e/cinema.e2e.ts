@@ -1,5 +1,5 @@
 import type { CDPSession, Locator, Page } from '@playwright/test'
-import { test, expect, shot, signIn, expectAccessible, currentRoute, demoFault, confirmDemoPayment, webViewPage } from './fixtures'
+import { test, expect, shot, signIn, expectAccessible, currentRoute, demoFault, confirmDemoPayment, drawnWidth, webViewPage } from './fixtures'
 
 const HOME = '/#/pages/homePage/homePage'
 const CINEMA = '/pages/homePage/cinemaTicket/cinemaTicket'
@@ -94,7 +94,7 @@ test('the tile "电影票" opens the cinemas and films, and a search narrows bot
   // The posters on screen are drawn: they are fetched as they near the view.
   const posters = top(page).locator('[data-test="film-list"] .film-card__poster')
   for (let at = 0; at < 4; at += 1) {
-    await expect.poll(() => posters.nth(at).evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth > 0)).toBe(true)
+    await expect.poll(() => drawnWidth(posters.nth(at))).toBeGreaterThan(0)
   }
   await shot(page, 'cinema-films')
 

@@ -24,6 +24,11 @@ export async function shot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `test-results/screens/${name}.png` })
 }
 
+/** The width a picture was drawn from, 0 until it has loaded. */
+export function drawnWidth(picture: Locator): Promise<number> {
+  return picture.evaluate((image: HTMLImageElement) => (image.complete ? image.naturalWidth : 0))
+}
+
 /** Asks the demo API for a fault on one path ('noReply' | 'http500' | 'brokenJson' | 'emptyJson' | 'slow'). */
 export async function demoFault(page: Page, path: string, kind: string): Promise<void> {
   await page.request.post(`${DEMO_API}/__demo/fault`, { data: { path, kind } })

@@ -1,4 +1,4 @@
-import { test, expect, shot, currentRoute, demoFault, demoSet, expectAccessible, FIXED_COLOURS, tabTo } from './fixtures'
+import { test, expect, shot, currentRoute, demoFault, demoSet, drawnWidth, expectAccessible, FIXED_COLOURS, tabTo } from './fixtures'
 import type { Page } from '@playwright/test'
 
 const HOME = '/#/pages/homePage/homePage'
@@ -134,7 +134,7 @@ test.describe('home tab, pictures and keyboard', () => {
     await expect(icons).toHaveCount(8)
     for (const icon of await icons.all()) {
       // The pictograms are drawn at twice their 36 px size.
-      await expect.poll(() => icon.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth)).toBe(72)
+      await expect.poll(() => drawnWidth(icon)).toBe(72)
     }
     const dots = await page.locator('.van-swipe__indicators').boundingBox()
     const card = await page.locator('.home-tiles').boundingBox()
@@ -149,7 +149,6 @@ test.describe('home tab, pictures and keyboard', () => {
     // The spots of the located city, not those of the first city shown before it.
     await expect(spots(page).first()).toContainText('深圳市')
     await expect(spots(page)).toHaveCount(20)
-    const drawnWidth = (picture: ReturnType<Page['locator']>) => picture.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth)
     await expect.poll(() => drawnWidth(page.locator('.hot-hotels__image').first())).toBe(600)
     await expect.poll(() => drawnWidth(spots(page).first().locator('img'))).toBe(600)
 
