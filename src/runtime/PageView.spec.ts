@@ -108,3 +108,19 @@ describe('pageScrollTo', () => {
     expect(scroller.element.scrollTop).toBe(240)
   })
 })
+
+describe('page shown', () => {
+  const shownOf = () => Object.fromEntries(fixture.wrapper.findAll('input').map((input) => [input.classes()[0], input.attributes('data-shown')]))
+
+  it('should tell a page and its components whether it is the one on screen', async () => {
+    fixture = createFixture()
+    await fixture.open(HOME, HOTEL)
+    expect(shownOf()).toEqual({ 'field-homePage': 'false', 'field-hotel': 'true' })
+    fixture.stack.navigateBack()
+    await flushPromises()
+    expect(shownOf()).toEqual({ 'field-homePage': 'true' })
+    await fixture.stack.switchTab('/pages/community/community')
+    await flushPromises()
+    expect(shownOf()).toEqual({ 'field-homePage': 'false', 'field-community': 'true' })
+  })
+})

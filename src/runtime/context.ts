@@ -1,5 +1,5 @@
 // The page context that the runtime provides to each page component, and that the page hooks bind to.
-import { inject, type InjectionKey, type ShallowRef } from 'vue'
+import { inject, readonly, ref, type InjectionKey, type Ref, type ShallowRef } from 'vue'
 import type { PageWindow } from '@/pages'
 import type { PageEvents } from './events'
 import type { PageQuery } from './url'
@@ -32,4 +32,14 @@ export const pageScrollerKey: InjectionKey<Readonly<ShallowRef<HTMLElement | nul
  */
 export function usePageScroller(): Readonly<ShallowRef<HTMLElement | null>> | undefined {
   return inject(pageScrollerKey, undefined)
+}
+
+export const pageShownKey: InjectionKey<Readonly<Ref<boolean>>> = Symbol('page shown')
+
+/** Outside the page host (page tests) the page is the one on screen. */
+const SHOWN = readonly(ref(true))
+
+/** Whether the page this component is drawn in is the one on screen, not under another page or tab. */
+export function usePageShown(): Readonly<Ref<boolean>> {
+  return inject(pageShownKey, SHOWN)
 }

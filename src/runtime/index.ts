@@ -13,7 +13,7 @@ export {
   type PageScrollOptions,
 } from './navigator'
 export { onLoad, onShow, onHide, onUnload, onReachBottom, onPullDownRefresh, onPageScroll } from './hooks'
-export { usePage, usePageScroller } from './context'
+export { usePage, usePageScroller, usePageShown } from './context'
 export type { PageQuery } from './url'
 export type { PageScrollEvent } from './events'
 export { startRuntime, preloadPage } from './app'

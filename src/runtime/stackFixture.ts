@@ -1,6 +1,7 @@
 // Test fixture for the runtime's own tests: a page stack over small fake pages that log their events.
 import { mount } from '@vue/test-utils'
 import { defineComponent, h, ref, type Component } from 'vue'
+import { usePageShown } from './context'
 import { onHide, onLoad, onPullDownRefresh, onReachBottom, onShow, onUnload } from './hooks'
 import PageHost from './PageHost.vue'
 import { createPageStack } from './stack'
@@ -39,9 +40,11 @@ export function createFixture() {
         onReachBottom(() => log.push(`${name}:reachBottom`))
         onPullDownRefresh(() => log.push(`${name}:pullDownRefresh`))
         const field = ref('')
+        const shown = usePageShown()
         return () =>
           h('input', {
             class: `field-${name}`,
+            'data-shown': String(shown.value),
             value: field.value,
             onInput: (event: Event) => (field.value = (event.target as HTMLInputElement).value),
           })
